@@ -1,0 +1,116 @@
+import { AssetLoader } from "./AssetLoader";
+import { ManualClock, RealClock, type SystemClock } from "./Clock";
+import { EngineTimer } from "./EngineTimer";
+import { FetchFileSource, type FileSource } from "./FileSource";
+import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./HttpClient";
+import { BrowserStore, MemoryStore, type LocalStore } from "./LocalStore";
+import { SceneLayer } from "./scene/SceneLayer";
+import { SceneRenderer } from "./scene/SceneRenderer";
+import { SeededRandom } from "./SeededRandom";
+import { SilentSoundPlayer, WebAudioSoundPlayer, type SoundPlayer } from "./SoundPlayer";
+import { Stage } from "./Stage";
+
+export interface HeadlessOptions {
+  seed?: number;
+  /** Start time of the manual clock, epoch ms. */
+  startTime?: number;
+  storage?: LocalStore;
+  files: FileSource;
+  /** The document of the UI layer (happy-dom); none means no stage. */
+  document?: Document;
+  http?: HttpClient;
+}
+
+/**
+ * The platform the game runs on: clocks, timers, random, files, storage, HTTP, sound, the stage
+ * and the 3D scene. One set of services at a time, started for the browser or headless.
+ */
+export class Engine {
+  static headless = true;
+  static clock: SystemClock = new ManualClock();
+  static timer = new EngineTimer();
+  static random = new SeededRandom(1);
+  static loader = new AssetLoader(new FetchFileSource());
+  static storage: LocalStore = new MemoryStore();
+  static http: HttpClient = new FakeHttpClient(Engine.clock);
+  static sound: SoundPlayer = new SilentSoundPlayer();
+  static stage: Stage | null = null;
+  static scene = new SceneLayer();
+  static renderer: SceneRenderer | null = null;
+
+  private static readonly sFrameListeners = new Set<() => void>();
+  private static sRaf = 0;
+
+  /** Called once per frame after the timer's calls, in the order added. */
+  static onFrame(fn: () => void): () => void {
+    this.sFrameListeners.add(fn);
+    return () => this.sFrameListeners.delete(fn);
+  }
+
+  /** Runs one frame at the system clock's current time. */
+  static frame(): void {
+    this.timer.tick(this.clock.now());
+    for (const fn of [...this.sFrameListeners]) {
+      try {
+        fn();
+      } catch (e) {
+        console.error("frame callback failed:", e);
+      }
+    }
+  }
+
+  /** Starts the browser platform on a page. */
+  static startBrowser(doc: Document = document): void {
+    this.headless = false;
+    this.clock = new RealClock();
+    this.timer = new EngineTimer();
+    this.timer.reset(this.clock.now());
+    this.random = new SeededRandom((Date.now() ^ 0x5bd1e995) >>> 0);
+    this.loader = new AssetLoader(new FetchFileSource());
+    this.storage = new BrowserStore();
+    this.http = new FetchHttpClient(this.clock);
+    this.sound = new WebAudioSoundPlayer();
+    this.sFrameListeners.clear();
+    this.stage = new Stage(doc, doc.body, doc.defaultView);
+    this.scene = new SceneLayer();
+    try {
+      this.renderer = new SceneRenderer(this.stage);
+    } catch (e) {
+      console.warn("WebGL is not available; the scene is not drawn:", e);
+      this.renderer = null;
+    }
+    const loop = () => {
+      this.frame();
+      this.renderer?.render(this.scene);
+      this.sRaf = requestAnimationFrame(loop);
+    };
+    this.sRaf = requestAnimationFrame(loop);
+  }
+
+  /** Starts a headless platform: manual clock, in-memory storage, seeded random, no renderer. */
+  static startHeadless(opts: HeadlessOptions): ManualClock {
+    this.headless = true;
+    if (this.sRaf) cancelAnimationFrame(this.sRaf);
+    const clock = new ManualClock(opts.startTime);
+    this.clock = clock;
+    this.timer = new EngineTimer();
+    this.timer.reset(clock.now());
+    this.random = new SeededRandom(opts.seed ?? 1);
+    this.loader = new AssetLoader(opts.files);
+    this.storage = opts.storage ?? new MemoryStore();
+    this.http = opts.http ?? new FakeHttpClient(clock);
+    this.sound = new SilentSoundPlayer();
+    this.sFrameListeners.clear();
+    this.stage = opts.document ? new Stage(opts.document, opts.document.body, null) : null;
+    this.scene = new SceneLayer();
+    this.renderer = null;
+    return clock;
+  }
+
+  /** Headless: advances the manual clock by `ms` (firing its timeouts) and runs one frame. */
+  static step(ms: number): void {
+    const c = this.clock;
+    if (c instanceof ManualClock) c.advance(ms);
+    this.frame();
+  }
+}

@@ -1,0 +1,114 @@
+/** Sound by key. A key without a file plays silence. */
+export interface SoundPlayer {
+  play(key: string, loop: boolean): void;
+  stop(key: string): void;
+  stopAll(): void;
+  setVolume(volume: number): void;
+  isPlaying(key: string): boolean;
+}
+
+/** Records what would sound, for headless runs. */
+export class SilentSoundPlayer implements SoundPlayer {
+  readonly playing = new Set<string>();
+  readonly log: string[] = [];
+  volume = 1;
+
+  play(key: string, loop: boolean): void {
+    this.log.push(`play:${key}`);
+    if (loop) this.playing.add(key);
+  }
+  stop(key: string): void {
+    this.log.push(`stop:${key}`);
+    this.playing.delete(key);
+  }
+  stopAll(): void {
+    this.playing.clear();
+  }
+  setVolume(volume: number): void {
+    this.volume = volume;
+  }
+  isPlaying(key: string): boolean {
+    return this.playing.has(key);
+  }
+}
+
+/** Web Audio playback of "sound/<key>.mp3"; files that are missing or undecodable stay silent. */
+export class WebAudioSoundPlayer implements SoundPlayer {
+  private ctx: AudioContext | null = null;
+  private gain: GainNode | null = null;
+  private readonly buffers = new Map<string, AudioBuffer | null>();
+  private readonly sources = new Map<string, AudioBufferSourceNode>();
+  private readonly loops = new Set<string>();
+  private volume = 1;
+
+  constructor(private readonly base = "sound/", private readonly ext = ".mp3") {}
+
+  private context(): AudioContext | null {
+    if (this.ctx) return this.ctx;
+    try {
+      const Ctor = (globalThis as { AudioContext?: typeof AudioContext }).AudioContext;
+      if (!Ctor) return null;
+      this.ctx = new Ctor();
+      this.gain = this.ctx.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(this.ctx.destination);
+    } catch {
+      this.ctx = null;
+    }
+    return this.ctx;
+  }
+
+  play(key: string, loop: boolean): void {
+    if (loop) this.loops.add(key);
+    const ctx = this.context();
+    if (!ctx) return;
+    const cached = this.buffers.get(key);
+    if (cached === null) return;
+    if (cached) return this.start(key, cached, loop);
+    fetch(this.base + encodeURIComponent(key) + this.ext)
+      .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
+      .then((data) => ctx.decodeAudioData(data))
+      .then((buf) => {
+        this.buffers.set(key, buf);
+        if (!loop || this.loops.has(key)) this.start(key, buf, loop);
+      })
+      .catch(() => this.buffers.set(key, null));
+  }
+
+  private start(key: string, buf: AudioBuffer, loop: boolean): void {
+    if (!this.ctx || !this.gain) return;
+    if (loop) this.sources.get(key)?.stop();
+    const src = this.ctx.createBufferSource();
+    src.buffer = buf;
+    src.loop = loop;
+    src.connect(this.gain);
+    src.start();
+    if (loop) this.sources.set(key, src);
+  }
+
+  stop(key: string): void {
+    this.loops.delete(key);
+    const s = this.sources.get(key);
+    if (s) {
+      try {
+        s.stop();
+      } catch {
+        /* already stopped */
+      }
+      this.sources.delete(key);
+    }
+  }
+
+  stopAll(): void {
+    for (const k of [...this.sources.keys()]) this.stop(k);
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+    if (this.gain) this.gain.gain.value = volume;
+  }
+
+  isPlaying(key: string): boolean {
+    return this.loops.has(key);
+  }
+}

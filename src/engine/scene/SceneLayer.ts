@@ -1,0 +1,127 @@
+import * as THREE from "three";
+import { kStageHeight, kStageWidth } from "../Stage";
+import { setCollisionGroup } from "./Collision";
+
+/** What a ray cast hit. */
+export interface RayHit {
+  point: THREE.Vector3;
+  /** Name of the hit mesh, or of its nearest named ancestor. */
+  nodeName: string;
+  object: THREE.Object3D;
+  distance: number;
+}
+
+/** Collision group of the sea surface (the default group). */
+export const kWaterGroup = 1;
+export const kWaterNodeName = "WaterCollider";
+export const kWaterSize = 400;
+
+/**
+ * The three.js side of a level: scene, perspective camera, lights and the sea, with projection of
+ * world points to stage pixels and ray casts filtered by collision group. Runs in Node; only the
+ * renderer needs a browser.
+ */
+export class SceneLayer {
+  readonly scene = new THREE.Scene();
+  readonly camera: THREE.PerspectiveCamera;
+  readonly water: THREE.Mesh;
+  private readonly mRay = new THREE.Raycaster();
+
+  constructor() {
+    this.scene.name = "Main";
+    this.scene.background = new THREE.Color(0x8fd3f4);
+    this.scene.fog = new THREE.Fog(0x8fd3f4, 60, 180);
+    this.camera = new THREE.PerspectiveCamera(45, kStageWidth / kStageHeight, 0.1, 500);
+    this.camera.name = "MainCamera";
+    this.camera.position.set(0, 26, 22);
+    this.camera.lookAt(0, 0, 0);
+    this.scene.add(this.camera);
+
+    const hemi = new THREE.HemisphereLight(0xdff4ff, 0x1a4a66, 1.6);
+    hemi.name = "HemiLight";
+    this.scene.add(hemi);
+    const sun = new THREE.DirectionalLight(0xffffff, 1.4);
+    sun.name = "Sun";
+    sun.position.set(10, 30, 12);
+    this.scene.add(sun);
+
+    const geo = new THREE.PlaneGeometry(kWaterSize, kWaterSize, 1, 1);
+    geo.rotateX(-Math.PI / 2);
+    this.water = new THREE.Mesh(geo, new THREE.MeshLambertMaterial({ color: 0x1f7fb5, transparent: true, opacity: 0.92 }));
+    this.water.name = kWaterNodeName;
+    setCollisionGroup(this.water, kWaterGroup);
+    this.scene.add(this.water);
+    this.scene.updateMatrixWorld(true);
+  }
+
+  /** Sets the camera and re-aims it; `aspect` follows the stage. */
+  setCamera(position: THREE.Vector3Like, lookAt: THREE.Vector3Like, fov = 45): void {
+    this.camera.position.set(position.x, position.y, position.z);
+    this.camera.fov = fov;
+    this.camera.aspect = kStageWidth / kStageHeight;
+    this.camera.lookAt(lookAt.x, lookAt.y, lookAt.z);
+    this.camera.updateProjectionMatrix();
+    this.camera.updateMatrixWorld(true);
+  }
+
+  /**
+   * A world point in stage pixels (origin top left). `visible` is false behind the camera or
+   * outside the view volume's depth.
+   */
+  project(world: THREE.Vector3Like, out?: { x: number; y: number; visible: boolean }): { x: number; y: number; visible: boolean } {
+    this.camera.updateMatrixWorld();
+    const v = new THREE.Vector3(world.x, world.y, world.z).project(this.camera);
+    const r = out ?? { x: 0, y: 0, visible: true };
+    r.x = (v.x + 1) * 0.5 * kStageWidth;
+    r.y = (1 - v.y) * 0.5 * kStageHeight;
+    r.visible = v.z >= -1 && v.z <= 1;
+    return r;
+  }
+
+  /** Casts from the camera through a stage point against the given groups. */
+  raycastFromStage(x: number, y: number, groups: readonly number[]): RayHit | null {
+    this.camera.updateMatrixWorld();
+    const ndc = new THREE.Vector2((x / kStageWidth) * 2 - 1, 1 - (y / kStageHeight) * 2);
+    this.mRay.setFromCamera(ndc, this.camera);
+    this.mRay.far = Infinity;
+    this.mRay.near = 0;
+    return this.cast(groups);
+  }
+
+  /** Casts in world space from a point along a direction for a length against the given groups. */
+  raycast(origin: THREE.Vector3Like, direction: THREE.Vector3Like, length: number, groups: readonly number[]): RayHit | null {
+    const dir = new THREE.Vector3(direction.x, direction.y, direction.z);
+    if (dir.lengthSq() === 0) return null;
+    this.mRay.set(new THREE.Vector3(origin.x, origin.y, origin.z), dir.normalize());
+    this.mRay.near = 0;
+    this.mRay.far = length;
+    return this.cast(groups);
+  }
+
+  private cast(groups: readonly number[]): RayHit | null {
+    this.mRay.layers.disableAll();
+    for (const g of groups) this.mRay.layers.enable(g);
+    this.scene.updateMatrixWorld();
+    const hits = this.mRay.intersectObjects(this.scene.children, true);
+    for (const h of hits) {
+      if (!(h.object as THREE.Mesh).isMesh || !h.object.visible || !isVisibleUp(h.object)) continue;
+      return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
+    }
+    return null;
+  }
+
+  /** Finds a node by name anywhere in the scene. */
+  find(name: string): THREE.Object3D | null {
+    return this.scene.getObjectByName(name) ?? null;
+  }
+}
+
+function isVisibleUp(o: THREE.Object3D | null): boolean {
+  for (let n = o; n; n = n.parent) if (!n.visible) return false;
+  return true;
+}
+
+function namedAncestor(o: THREE.Object3D): string {
+  for (let n: THREE.Object3D | null = o; n; n = n.parent) if (n.name) return n.name;
+  return "";
+}
