@@ -1,0 +1,6 @@
+/** The side an entity fights for. */
+export enum CampType {
+  None = 0,
+  Player = 1,
+  Monster = 2,
+}
