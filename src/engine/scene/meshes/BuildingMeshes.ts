@@ -3,7 +3,7 @@ import { buildRaftTile, MeshRegistry, sharedMaterial } from "../MeshRegistry";
 
 /**
  * Raft tiles and raft buildings. A building's mesh name is "Building" followed by its id; every
- * mesh stands on its tile's top (y 0) and faces -z, the direction the game's look-at turns to.
+ * mesh stands on its tile's top (y 0) and faces +z, the direction the game's look-at turns to.
  */
 
 function box(w: number, h: number, d: number, color: number, x = 0, y = 0, z = 0): THREE.Mesh {

@@ -4,7 +4,7 @@ import { MeshRegistry, sharedMaterial } from "../MeshRegistry";
 /**
  * Cannons, their projectiles and their effects. A cannon has a turret node "Cannon" (turned by
  * the game) and inside it the barrel and the muzzle node "CannonShootPoint"; the barrel points
- * along -z. Its clips ("Stand", "Shoot", "Empty") move only the barrel, never the turret, so the
+ * along +z. Its clips ("Stand", "Shoot", "Empty") move only the barrel, never the turret, so the
  * aim the game sets is kept.
  */
 
@@ -32,9 +32,9 @@ function cannonClips(): THREE.AnimationClip[] {
     new THREE.VectorKeyframeTrack("Barrel.position", [0, 1, 2], [...rest, 0, 0.02, 0, ...rest]),
   ]);
   const shoot = new THREE.AnimationClip("Shoot", 0.4, [
-    new THREE.VectorKeyframeTrack("Barrel.position", [0, 0.05, 0.4], [...rest, 0, 0, 0.25, ...rest]),
+    new THREE.VectorKeyframeTrack("Barrel.position", [0, 0.05, 0.4], [...rest, 0, 0, -0.25, ...rest]),
   ]);
-  const droop = new THREE.Quaternion().setFromAxisAngle(new THREE.Vector3(1, 0, 0), -0.35);
+  const droop = new THREE.Quaternion().setFromAxisAngle(new THREE.Vector3(1, 0, 0), 0.35);
   const empty = new THREE.AnimationClip("Empty", 0.6, [
     new THREE.QuaternionKeyframeTrack("Barrel.quaternion", [0, 0.6], [0, 0, 0, 1, droop.x, droop.y, droop.z, droop.w]),
   ]);
@@ -57,12 +57,12 @@ export function buildCannon(look: CannonLook): THREE.Object3D {
   geo.rotateX(Math.PI / 2);
   for (let i = 0; i < look.barrels; i++) {
     const b = new THREE.Mesh(geo, sharedMaterial(look.barrel));
-    b.position.set((i - (look.barrels - 1) / 2) * look.radius * 2.4, 0.05, -look.length / 2);
+    b.position.set((i - (look.barrels - 1) / 2) * look.radius * 2.4, 0.05, look.length / 2);
     barrelNode.add(b);
   }
   const muzzle = new THREE.Object3D();
   muzzle.name = "CannonShootPoint";
-  muzzle.position.set(0, 0.05, -look.length - 0.05);
+  muzzle.position.set(0, 0.05, look.length + 0.05);
   barrelNode.add(muzzle);
   turret.add(barrelNode);
   root.add(turret);

@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { MeshRegistry, sharedMaterial } from "../MeshRegistry";
 
 /**
- * The sharks of the monster table, "s101" to "s110", head along -z. Each carries the clips the
+ * The sharks of the monster table, "s101" to "s110", head along +z. Each carries the clips the
  * table names for it (swim, bite, summon) and "Died", the fallback a dead monster plays since no
  * row names a death clip.
  */
@@ -43,7 +43,7 @@ function clips(look: SharkLook): THREE.AnimationClip[] {
     new THREE.QuaternionKeyframeTrack("Tail.quaternion", [0, 0.5, 1], [...q(kUp, 0.4), ...q(kUp, -0.4), ...q(kUp, 0.4)]),
   ]);
   const bite = new THREE.AnimationClip(look.attack, 0.6, [
-    new THREE.VectorKeyframeTrack("Body.position", [0, 0.2, 0.6], [0, 0, 0, 0, 0.1, -0.5, 0, 0, 0]),
+    new THREE.VectorKeyframeTrack("Body.position", [0, 0.2, 0.6], [0, 0, 0, 0, 0.1, 0.5, 0, 0, 0]),
     new THREE.QuaternionKeyframeTrack("Jaw.quaternion", [0, 0.2, 0.6], [...q(kSide, 0), ...q(kSide, 0.5), ...q(kSide, 0)]),
   ]);
   const died = new THREE.AnimationClip(kMonsterDiedClip, 1.2, [
@@ -71,18 +71,18 @@ export function buildShark(look: SharkLook): THREE.Object3D {
   body.add(fin);
   const jaw = new THREE.Group();
   jaw.name = "Jaw";
-  jaw.position.set(0, -0.12, -0.8);
+  jaw.position.set(0, -0.12, 0.8);
   const jawMesh = new THREE.Mesh(new THREE.BoxGeometry(0.4, 0.08, 0.35), sharedMaterial(0xb03040));
-  jawMesh.position.z = -0.12;
+  jawMesh.position.z = 0.12;
   jaw.add(jawMesh);
   body.add(jaw);
   const tail = new THREE.Group();
   tail.name = "Tail";
-  tail.position.set(0, 0, 0.95);
+  tail.position.set(0, 0, -0.95);
   const tailGeo = new THREE.ConeGeometry(0.3, 0.7, 4);
-  tailGeo.rotateX(Math.PI / 2);
+  tailGeo.rotateX(-Math.PI / 2);
   const tailMesh = new THREE.Mesh(tailGeo, sharedMaterial(look.body));
-  tailMesh.position.z = 0.3;
+  tailMesh.position.z = -0.3;
   tail.add(tailMesh);
   body.add(tail);
   root.add(body);
