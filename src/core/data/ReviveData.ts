@@ -1,0 +1,4 @@
+/** Revive tuning. */
+export class ReviveData {
+  static readonly kGoldRevives = 5;
+}
