@@ -1,0 +1,76 @@
+import { EventBus } from "../../core/app/EventBus";
+import { IsAdUsable, type RewardedVideoSlot } from "./AdSlots";
+
+export type VideoCallback = (watched: boolean) => void;
+
+/**
+ * Runs one rewarded video at a time over the rule's video adapter. Every request is answered
+ * exactly once: true only for a video watched to the end. While a video is out, the shell hears
+ * "AdVideoStart" and, when it ends, "AdVideoCompleted" or "AdVideoError", so it pauses and resumes
+ * around it. A request while a video is out is answered false at once and leaves that video alone.
+ */
+export class RewardedVideoBroker {
+  private mPending: { cb: VideoCallback | null; settled: boolean } | null = null;
+  /** Engine-free hook the owner uses to stamp its clocks when a video ends. */
+  OnVideoEnded: ((watched: boolean) => void) | null = null;
+
+  get IsPending(): boolean {
+    return this.mPending !== null;
+  }
+
+  Request(vad: RewardedVideoSlot | null | undefined, reason: string, cb: VideoCallback | null | undefined): void {
+    if (this.mPending) {
+      console.warn(`[ShowVAd] ${reason}: 视频广告正在播放，本次请求不展示`);
+      this.Answer(cb, false);
+      return;
+    }
+    if (!vad || !IsAdUsable(vad) || !this.Supported(vad)) {
+      console.warn(`[ShowVAd] ${reason}: 视频广告不可用`);
+      this.Answer(cb, false);
+      return;
+    }
+    const req = { cb: cb ?? null, settled: false };
+    this.mPending = req;
+    vad.OnVisibleChanged = null;
+    vad.OnCompleted = (ended, error) => this.Finish(req, vad, ended === true && error == null, error != null);
+    EventBus.Instance.event("AdVideoStart");
+    try {
+      vad.Show();
+    } catch (e) {
+      console.error("[ShowVAd] 视频广告展示失败:", e);
+      this.Finish(req, vad, false, true);
+    }
+  }
+
+  private Finish(req: { cb: VideoCallback | null; settled: boolean }, vad: RewardedVideoSlot, watched: boolean, failed: boolean): void {
+    if (req.settled) return;
+    req.settled = true;
+    if (this.mPending === req) this.mPending = null;
+    if (vad.OnCompleted) vad.OnCompleted = null;
+    EventBus.Instance.event(failed ? "AdVideoError" : "AdVideoCompleted");
+    try {
+      this.OnVideoEnded?.(watched);
+    } catch (e) {
+      console.error(e);
+    }
+    this.Answer(req.cb, watched);
+  }
+
+  private Supported(vad: RewardedVideoSlot): boolean {
+    try {
+      return vad.IsSupport();
+    } catch (e) {
+      console.error("[ShowVAd] IsSupport failed:", e);
+      return false;
+    }
+  }
+
+  private Answer(cb: VideoCallback | null | undefined, watched: boolean): void {
+    if (!cb) return;
+    try {
+      cb(watched);
+    } catch (e) {
+      console.error("[ShowVAd] 回调出错:", e);
+    }
+  }
+}
