@@ -1,0 +1,73 @@
+import * as THREE from "three";
+import type { ComponentClass, ECSComponent } from "./ECSComponent";
+import type { ECSGameSys } from "./ECSGameSys";
+
+/**
+ * An entity of the level's world. Its place is a three.js node: meshes hang below `Node`, so
+ * writing `Position` or `Rotation` moves and turns them with it.
+ */
+export class ECSEntity {
+  /** Set by the world when it registers the entity; unique while the entity lives. */
+  Id = 0;
+  World: ECSGameSys | null = null;
+  readonly Node = new THREE.Object3D();
+
+  private mDestroyed = false;
+  // Keyed by the exact class, so a derived component is never found under its base.
+  private readonly mComponents = new Map<Function, ECSComponent>();
+
+  get Position(): THREE.Vector3 {
+    return this.Node.position;
+  }
+
+  set Position(v: THREE.Vector3) {
+    this.Node.position.copy(v);
+  }
+
+  get Rotation(): THREE.Quaternion {
+    return this.Node.quaternion;
+  }
+
+  set Rotation(q: THREE.Quaternion) {
+    this.Node.quaternion.copy(q);
+  }
+
+  get IsDestroy(): boolean {
+    return this.mDestroyed;
+  }
+
+  /** Makes and attaches a component of that class; one replaces an earlier one of the same class. */
+  AddComponent<T extends ECSComponent>(cls: ComponentClass<T>): T {
+    const old = this.mComponents.get(cls);
+    if (old) old.OnDestroy();
+    const cmp = new cls();
+    this.mComponents.set(cls, cmp);
+    return cmp;
+  }
+
+  GetComponent<T extends ECSComponent>(cls: ComponentClass<T>): T | null {
+    return (this.mComponents.get(cls) as T | undefined) ?? null;
+  }
+
+  /** The attached components, in the order they were added. */
+  get Components(): IterableIterator<ECSComponent> {
+    return this.mComponents.values();
+  }
+
+  /** Removes the entity from its world; safe to call twice and while the world walks its entities. */
+  Destroy(): void {
+    if (this.mDestroyed) return;
+    if (this.World) this.World.DestroyEntity(this);
+    else this.OnDestroyed();
+  }
+
+  /** Called once by the world after the systems have been told. */
+  OnDestroyed(): void {
+    if (this.mDestroyed) return;
+    this.mDestroyed = true;
+    for (const cmp of this.mComponents.values()) cmp.OnDestroy();
+    this.mComponents.clear();
+    this.Node.removeFromParent();
+    this.World = null;
+  }
+}
