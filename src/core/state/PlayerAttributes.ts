@@ -1,0 +1,99 @@
+import { DamageOwner } from "../data/DamageOwner";
+import { GSave } from "../app/SaveStore";
+
+/**
+ * The player's attributes, currencies, level and blueprint progress.
+ * Health, thirst and hunger stay between 0 and their current maximum.
+ */
+export class PlayerAttributes {
+  static readonly DefaultMaxThirst = 100;
+  static readonly DefaultMaxHunger = 100;
+  /** Added to a maximum per upgrade. */
+  static readonly PerUpgradeMaxThirstValue = 20;
+  static readonly PerUpgradeMaxHungerValue = 20;
+  static readonly RewardedRecoverHealthList: readonly number[] = [30, 50, 75, 100, 125, 150];
+  static readonly kPlayerExpComposeItem = 10;
+  static readonly kPlayerExpDefault = 100;
+  static IsTipHealth = false;
+  static IsTipHunger = false;
+  static IsTipThirst = false;
+  /** Who last damaged the player. */
+  static DamageOwnerType: DamageOwner = DamageOwner.None;
+  static preThirstTimer = 0;
+  static preHungerTimer = 0;
+  static preHealthTimer = 0;
+  static FeastTime = 0;
+  static FeastShowTime = 0;
+
+  declare static LevelUpExp: number;
+  declare static PlayerName: string;
+  declare static Gold: number;
+  declare static Level: number;
+  declare static MaxRefugeLevel: number;
+  declare static Exp: number;
+  declare static Health: number;
+  declare static MapAreaId: number;
+  declare static IslandLockIndex: number[];
+  declare static MaxHealth: number;
+  declare static MaxThirst: number;
+  declare static MaxHunger: number;
+  declare static ResHeat: number;
+  declare static EquipHeat: number;
+  declare static EquipCool: number;
+  declare static IsOverHeat: boolean;
+  declare static ResCool: number;
+  declare static Defense: number;
+  declare static Damage: number;
+  declare static Thirst: number;
+  declare static Hunger: number;
+  declare static Working: number;
+  declare static WorkingMax: number;
+  declare static SurviveTime: number;
+  declare static NowTime: number;
+  declare static SurviveDays: number;
+  declare static RecieveFloating: number;
+  declare static isTipPlayerHealth: boolean;
+  declare static BluePrintStartTime: number;
+  declare static BluePrintIndex: number;
+  declare static BluePrintRaftUnlock1: boolean;
+  declare static BluePrintRaftUnlock2: boolean;
+  declare static BluePrintRaftUnlock3: boolean;
+  declare static BluePrintProduceProcess: number;
+  declare static BluePrintLivingProcess: number;
+}
+
+GSave(PlayerAttributes, "LevelUpExp", PlayerAttributes.kPlayerExpDefault);
+GSave(PlayerAttributes, "PlayerName", "player");
+GSave(PlayerAttributes, "Gold", 5000);
+GSave(PlayerAttributes, "Level", 1);
+GSave(PlayerAttributes, "MaxRefugeLevel", 0);
+GSave(PlayerAttributes, "Exp", 0);
+GSave(PlayerAttributes, "Health", 100, null, 0, () => PlayerAttributes.MaxHealth);
+GSave(PlayerAttributes, "MapAreaId", 1000);
+GSave(PlayerAttributes, "IslandLockIndex", [0]);
+GSave(PlayerAttributes, "MaxHealth", 100);
+GSave(PlayerAttributes, "MaxThirst", 100);
+GSave(PlayerAttributes, "MaxHunger", 100);
+GSave(PlayerAttributes, "ResHeat", 0);
+GSave(PlayerAttributes, "EquipHeat", 1);
+GSave(PlayerAttributes, "EquipCool", 1);
+GSave(PlayerAttributes, "IsOverHeat", false);
+GSave(PlayerAttributes, "ResCool", 0);
+GSave(PlayerAttributes, "Defense", 0);
+GSave(PlayerAttributes, "Damage", 0);
+GSave(PlayerAttributes, "Thirst", 70, null, 0, () => PlayerAttributes.MaxThirst);
+GSave(PlayerAttributes, "Hunger", 70, null, 0, () => PlayerAttributes.MaxHunger);
+GSave(PlayerAttributes, "Working", 0);
+GSave(PlayerAttributes, "WorkingMax", 3);
+GSave(PlayerAttributes, "SurviveTime", 0);
+GSave(PlayerAttributes, "NowTime", 5);
+GSave(PlayerAttributes, "SurviveDays", 1);
+GSave(PlayerAttributes, "RecieveFloating", 0);
+GSave(PlayerAttributes, "isTipPlayerHealth", true);
+GSave(PlayerAttributes, "BluePrintStartTime", 0);
+GSave(PlayerAttributes, "BluePrintIndex", 0);
+GSave(PlayerAttributes, "BluePrintRaftUnlock1", false);
+GSave(PlayerAttributes, "BluePrintRaftUnlock2", false);
+GSave(PlayerAttributes, "BluePrintRaftUnlock3", false);
+GSave(PlayerAttributes, "BluePrintProduceProcess", 0);
+GSave(PlayerAttributes, "BluePrintLivingProcess", 0);
