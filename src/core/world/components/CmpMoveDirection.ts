@@ -1,0 +1,6 @@
+import { ECSComponent } from "../ecs/ECSComponent";
+
+/** A marker without fields of its own. */
+export class CmpMoveDirection extends ECSComponent {
+  static override TypeName = "CmpMoveDirection";
+}
