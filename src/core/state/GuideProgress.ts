@@ -5,6 +5,13 @@ import { GSave } from "../app/SaveStore";
  */
 export class GuideProgress {
   declare static Step: number;
+
+  /** The step at which the guide counts as done; the last step there never reports completion. */
+  static readonly kCompletedStep = 9;
+
+  static get IsAllCompleted(): boolean {
+    return this.Step >= this.kCompletedStep;
+  }
 }
 
 GSave(GuideProgress, "Step", 0);

@@ -1,0 +1,47 @@
+import type * as THREE from "three";
+import { EventBus } from "../app/EventBus";
+import { GameEvent } from "../app/GameEvent";
+import type { ItemCountRecord } from "../data/ItemCountRecord";
+import { ItemIds } from "../data/ItemIds";
+import { Knapsack } from "./Knapsack";
+
+/** Shown when added items do not all fit. */
+export const kKnapsackFullText = "库存已满";
+
+/**
+ * The rate `AddItemsToKnapsack` hands on in fourth place: the factor every count is taken at.
+ * Plain additions keep their counts.
+ */
+export const kKnapsackAddRate = 1;
+
+/**
+ * Adds records to the knapsack with a reason text. The two extras are handed on untouched for the
+ * callers that use them.
+ */
+export function AddItemsToKnapsack(items: readonly ItemCountRecord[], reason?: string, extra1?: unknown, extra2?: unknown): void {
+  AddItemsToKnapsackCustom(items, reason ?? "", extra1, kKnapsackAddRate, extra2);
+}
+
+/** Adds records at `rate` times their counts; what does not fit is reported to the player. */
+export function AddItemsToKnapsackCustom(
+  items: readonly ItemCountRecord[],
+  reason: string,
+  _extra1: unknown,
+  rate: number,
+  _extra2: unknown,
+): void {
+  const factor = Number.isFinite(rate) ? rate : kKnapsackAddRate;
+  const scaled = items.map((r) => ({ Id: r?.Id, Num: r?.Num * factor }));
+  Knapsack.AddCanPushItem(scaled, kKnapsackFullText, reason);
+}
+
+/**
+ * Adds records coming from a point of the world (the crew's haul, the working building's wood);
+ * the wood among them is announced at that point for the fly-in effect.
+ */
+export function AddItemsToKnapsackCheckFull(items: readonly ItemCountRecord[], source: string, worldPosition: THREE.Vector3Like): void {
+  Knapsack.AddCanPushItem(items, kKnapsackFullText, source);
+  let wood = 0;
+  for (const r of items) if (r && r.Id === ItemIds.kWoodItemId && Number.isFinite(r.Num)) wood += r.Num;
+  if (wood > 0) EventBus.Instance.event(GameEvent.kAddWoodWorldPosition, [{ x: worldPosition.x, y: worldPosition.y, z: worldPosition.z }, wood]);
+}
