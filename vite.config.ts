@@ -1,6 +1,6 @@
-import { readdirSync, existsSync } from "node:fs";
-import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { join, normalize, resolve, sep } from "node:path";
+import { defineConfig, type Plugin } from "vite";
 
 // Pages under testpages/ are fixtures for the browser tests (a toolkit sample and the like).
 const testPages = existsSync(resolve(__dirname, "testpages"))
@@ -11,9 +11,48 @@ const testPages = existsSync(resolve(__dirname, "testpages"))
     )
   : {};
 
+// Each build target (targets/<name>/) has its own module file and default rule; RAFT_TARGET picks
+// one, "web" by default. public/ holds the web target's copies, since headless runs read public/.
+const kTargetFiles = ["Module.json", "defrr.json"];
+const raftTarget = (process.env.RAFT_TARGET ?? "web").trim() || "web";
+const targetDir = resolve(__dirname, "targets", raftTarget);
+if (!/^[a-z0-9_-]+$/i.test(raftTarget) || !kTargetFiles.every((f) => existsSync(join(targetDir, f)))) {
+  throw new Error(`RAFT_TARGET "${raftTarget}" is not a build target: targets/${raftTarget}/ needs ${kTargetFiles.join(" and ")}`);
+}
+// Files a target's dev server serves for its rule-server path (development copies, never packaged).
+const targetDevDir = join(targetDir, "dev");
+
+function buildTarget(): Plugin {
+  let outDir = resolve(__dirname, "dist");
+  return {
+    name: "raft-build-target",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? "").split("?")[0]).replace(/^\/+/, "");
+        let file: string | null = null;
+        if (kTargetFiles.includes(path)) file = join(targetDir, path);
+        else if (existsSync(targetDevDir)) {
+          const full = normalize(join(targetDevDir, path));
+          if (full.startsWith(targetDevDir + sep) && existsSync(full) && statSync(full).isFile()) file = full;
+        }
+        if (!file) return next();
+        res.setHeader("Content-Type", "application/json; charset=utf-8");
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle() {
+      for (const f of kTargetFiles) copyFileSync(join(targetDir, f), join(outDir, f));
+    },
+  };
+}
+
 // The game is a static site: everything it loads by path lives in public/.
 export default defineConfig({
   base: "./",
+  plugins: [buildTarget()],
   build: {
     outDir: "dist",
     target: "es2022",

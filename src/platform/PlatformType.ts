@@ -1,0 +1,23 @@
+/** The host a build runs on, as a platform adapter's `GetType()` reports it. */
+export enum PlatformType {
+  Baidu = 0,
+  Dummy = 1,
+  OPPO = 2,
+  Toutiao = 3,
+  Meizu = 4,
+  Vivo = 5,
+  QQ = 6,
+  Wx = 7,
+  Wx_Pay = 8,
+  Huawei = 9,
+  UC = 10,
+  QJ = 11,
+  TapTapAndroidNative = 12,
+  ZQMAndroidNative = 13,
+  ZQM1AndroidNative = 14,
+  OPPOAndroidNative = 15,
+  VivoAndroidNative = 16,
+  iOS = 17,
+  iOSVelkar = 18,
+  aOS = 19,
+}
