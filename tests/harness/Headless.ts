@@ -6,6 +6,9 @@ import type { FileSource } from "../../src/engine/FileSource";
 import type { HttpClient } from "../../src/engine/HttpClient";
 import { MemoryStore } from "../../src/engine/LocalStore";
 import { NodeFileSource } from "../../src/engine/NodeFileSource";
+import { EventBus } from "../../src/core/app/EventBus";
+import { SaveStore } from "../../src/core/app/SaveStore";
+import "../../src/core/state/SavedFields";
 
 export const kPublicDir = resolve(__dirname, "../../public");
 
@@ -40,6 +43,9 @@ export class HeadlessGame {
       document: this.window.document as unknown as Document,
       http: opts.http,
     });
+    // One game per process at a time: drop the previous boot's listeners and read this storage.
+    EventBus.Instance.clearAll();
+    SaveStore.Reload();
     opts.start?.();
   }
 
