@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { GSave } from "../app/SaveStore";
 
 /**
@@ -16,6 +17,31 @@ export class TechManager {
   static LastTipLevelupTechTime = 0;
 
   declare static TechLevel: Record<string, unknown>;
+
+  /** True while the double-attack boost runs (engine time). */
+  static get IsDoubleAtk(): boolean {
+    return this.AdDoubleAtkStartTime > 0 && Engine.timer.currTimer < this.AdDoubleAtkStartTime + this.kAdDoubleAtkTimeLength;
+  }
+
+  /** True while the double-income boost runs (engine time). */
+  static get IsDoubleRecv(): boolean {
+    return this.AdDoubelRecvStartTime > 0 && Engine.timer.currTimer < this.AdDoubelRecvStartTime + this.kAdDoubleRecvTimeLength;
+  }
+
+  /** One cannon bullet's attack before the target's defence. */
+  static CalcBulidingAtk(_cannonBuildingId: number, atkPower: number): number {
+    return this.IsDoubleAtk ? atkPower * 2 : atkPower;
+  }
+
+  /** The health a new building entity starts with. */
+  static CalcBuildingHealth(_buildingId: number, base: number): number {
+    return base;
+  }
+
+  /** The wood a finished working-building cycle pays; fractional amounts are kept. */
+  static GetBWRewardVar(workingRecvRate: number): number {
+    return this.IsDoubleRecv ? workingRecvRate * 2 : workingRecvRate;
+  }
 }
 
 GSave(TechManager, "TechLevel", {});
