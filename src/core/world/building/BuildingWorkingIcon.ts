@@ -1,0 +1,52 @@
+import * as THREE from "three";
+import { Engine } from "../../../engine/Engine";
+import { EventBus } from "../../app/EventBus";
+import { GameEvent } from "../../app/GameEvent";
+import type { ECSEntity } from "../ecs/ECSEntity";
+import { BWIconView, type BWIconViewLike, type WorldWidgetLike } from "./BWIconView";
+import type { CmpBuildingWorking } from "./CmpBuildingWorking";
+import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
+
+const kOffset = new THREE.Vector3(0, 0.8, 0);
+
+/** The icon over a working building: shows once a stage may be worked; a tap sends a crew member. */
+export class BuildingWorkingIcon implements WorldWidgetLike {
+  readonly Offset = kOffset;
+  readonly UI: BWIconViewLike;
+  private readonly mSprite: CmpBuildingWorkingSprite3D | null;
+
+  constructor(
+    readonly Entity: ECSEntity,
+    readonly Working: CmpBuildingWorking,
+  ) {
+    this.mSprite = Entity.GetComponent(CmpBuildingWorkingSprite3D);
+    this.UI = BWIconView.Create("BuildingWorkingIconView");
+    this.UI.OnTap(() => this.Tap());
+  }
+
+  get WorldPosition(): THREE.Vector3 {
+    return this.Entity.Position;
+  }
+
+  OnAdd(): void {
+    this.Working.Reset();
+  }
+
+  OnRemove(): void {}
+
+  Update(): void {
+    const w = this.Working;
+    this.UI.visible = Engine.clock.now() - w.TriggerTime >= w.WorkingSpaceTime;
+    if (w.Config) this.UI.Icon.skin = w.Config.Icon;
+    const busy = w.WorkingStartTime > 0;
+    this.UI.IconBG.visible = !busy;
+    this.UI.Icon.visible = !busy;
+    this.UI.Time.text = busy ? `${w.WorkingName}中...` : `点击${w.WorkingName}`;
+    this.UI.ProgressRate.visible = false;
+    this.mSprite?.UpdateTriggerIndex(w.TriggerIndex);
+  }
+
+  Tap(): void {
+    EventBus.Instance.event(GameEvent.kProcessBWorking, [this.Entity, this.Working]);
+  }
+}
