@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { GSave } from "../app/SaveStore";
 
 /**
@@ -12,6 +13,22 @@ export class AccOnlineReward {
   static LastRuningTime = 0;
 
   declare static AccOnlineTime: number;
+
+  /** Grows the online time by the frame's delta while counting runs. */
+  static Update(): void {
+    if (!this.IsRuning) return;
+    this.AccOnlineTime += Engine.timer.delta;
+    this.LastRuningTime = Engine.timer.currTimer;
+  }
+
+  static OnPause(): void {
+    this.IsRuning = false;
+  }
+
+  static OnResume(): void {
+    this.IsRuning = true;
+    this.LastRuningTime = Engine.timer.currTimer;
+  }
 }
 
 GSave(AccOnlineReward, "AccOnlineTime", 0);

@@ -5,6 +5,18 @@ import { GSave } from "../app/SaveStore";
  * Daily tasks and activity chests; most of their progress starts again each day.
  */
 export class EverydayTaskManager {
+  static GInstance: EverydayTaskManager | null = null;
+
+  static get Instance(): EverydayTaskManager | null {
+    return this.GInstance;
+  }
+
+  /** Creates the daily-task manager once, after the first loading. */
+  static CreateInstane(): EverydayTaskManager {
+    if (!this.GInstance) this.GInstance = new EverydayTaskManager();
+    return this.GInstance;
+  }
+
   declare static mTaskProgressList: unknown[];
   declare static EDActivityChestRewardsIdList: number[];
   declare static EDActivePoint: number;

@@ -16,6 +16,18 @@ export class SkinData {
   declare static SkinCoin: number;
   declare static Received: number[];
   declare static EquipSkinId: number;
+
+  /** Makes the owned and equipped skins consistent after loading the save. */
+  static Initialize(): void {
+    const fallback = this.SkinDataTable[0]?.Id ?? 3001;
+    if (!Array.isArray(this.Received)) this.Received = [fallback];
+    else if (!this.Received.includes(fallback)) this.Received = [fallback, ...this.Received];
+    const known = this.SkinDataTable.some((r) => r.Id === this.EquipSkinId);
+    if (!known || !this.Received.includes(this.EquipSkinId)) {
+      console.warn(`SkinData: equipped skin ${this.EquipSkinId} is not an owned skin; equipping ${fallback}`);
+      this.EquipSkinId = fallback;
+    }
+  }
 }
 
 GSave(SkinData, "SkinCoin", 0);

@@ -18,6 +18,15 @@ export class TechManager {
 
   declare static TechLevel: Record<string, unknown>;
 
+  /** Readies the tech state once at start-up: a stored level map of the wrong shape starts empty. */
+  static Initialize(): void {
+    const t = this.TechLevel as unknown;
+    if (t === null || typeof t !== "object" || Array.isArray(t)) {
+      console.warn("TechManager: stored tech levels are unusable; starting without technologies");
+      this.TechLevel = {};
+    }
+  }
+
   /** True while the double-attack boost runs (engine time). */
   static get IsDoubleAtk(): boolean {
     return this.AdDoubleAtkStartTime > 0 && Engine.timer.currTimer < this.AdDoubleAtkStartTime + this.kAdDoubleAtkTimeLength;
