@@ -33,7 +33,7 @@ function boot(moduleJson: unknown): void {
   ModuleManager.Instance.InitializeModule();
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   Engine.startHeadless({ files: new MemoryFileSource({ "a.json": "{}" }) });
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
