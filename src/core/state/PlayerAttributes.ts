@@ -1,5 +1,13 @@
 import { DamageOwner } from "../data/DamageOwner";
+import { Engine } from "../../engine/Engine";
 import { GSave } from "../app/SaveStore";
+
+/** Engine time between two steps of thirst decay, in ms. */
+const kThirstDecayIntervalMs = 60000;
+/** Engine time between two steps of hunger decay, in ms. */
+const kHungerDecayIntervalMs = 75000;
+/** What one decay step takes off thirst or hunger. */
+const kDecayStep = 1;
 
 /**
  * The player's attributes, currencies, level and blueprint progress.
@@ -60,6 +68,24 @@ export class PlayerAttributes {
   declare static BluePrintRaftUnlock3: boolean;
   declare static BluePrintProduceProcess: number;
   declare static BluePrintLivingProcess: number;
+
+  /**
+   * The slow decay of thirst and hunger while a level runs, paced by engine time so that time spent
+   * paused or away does not count beyond one frame's capped delta.
+   */
+  static OnLowUpdate(): void {
+    const now = Engine.timer.currTimer;
+    if (this.preThirstTimer <= 0 || now < this.preThirstTimer) this.preThirstTimer = now;
+    if (this.preHungerTimer <= 0 || now < this.preHungerTimer) this.preHungerTimer = now;
+    if (now - this.preThirstTimer >= kThirstDecayIntervalMs) {
+      this.preThirstTimer = now;
+      this.Thirst = Math.max(0, this.Thirst - kDecayStep);
+    }
+    if (now - this.preHungerTimer >= kHungerDecayIntervalMs) {
+      this.preHungerTimer = now;
+      this.Hunger = Math.max(0, this.Hunger - kDecayStep);
+    }
+  }
 }
 
 GSave(PlayerAttributes, "LevelUpExp", PlayerAttributes.kPlayerExpDefault);
