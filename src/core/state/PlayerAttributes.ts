@@ -70,8 +70,8 @@ export class PlayerAttributes {
   declare static BluePrintLivingProcess: number;
 
   /**
-   * The slow decay of thirst and hunger while a level runs, paced by engine time so that time spent
-   * paused or away does not count beyond one frame's capped delta.
+   * The slow decay of thirst and hunger while a level runs, paced by engine time; a long pause or
+   * time away costs at most one step.
    */
   static OnLowUpdate(): void {
     const now = Engine.timer.currTimer;
