@@ -1,0 +1,240 @@
+import * as THREE from "three";
+import { Engine } from "../../engine/Engine";
+import "../../engine/scene/meshes/FloatingMeshes";
+import { EventBus } from "../app/EventBus";
+import { GameEvent } from "../app/GameEvent";
+import { CinematicAnimation } from "../data/CinematicAnimation";
+import { WeatherSettings } from "../data/WeatherSettings";
+import { GuideProgress } from "../state/GuideProgress";
+import type { ECSSystem } from "./ecs/ECSSystem";
+import { ECSGameSys } from "./ecs/ECSGameSys";
+import { EntityFloatingManager } from "./floating/EntityFloatingManager";
+import { PlayerHook } from "./floating/PlayerHook";
+import { SceneLoader, type LoadedScene } from "./SceneLoader";
+import { Sprite3DPool } from "./Sprite3DPool";
+import { SysCharacterSprite3D } from "./systems/SysCharacterSprite3D";
+import { SysSprite3D } from "./systems/SysSprite3D";
+import { FloatingUIManager } from "./widgets/FloatingUIManager";
+
+/** What the level needs of the loading screen. */
+export interface LevelLoadingUI {
+  /** Loads the resources and runs `handler`; returns nothing when it refuses (a queue is busy). */
+  Preload(text: string, resources: readonly string[], handler: () => void, keepTime: number): unknown;
+  Hide?(): void;
+}
+
+/**
+ * One entry of the level's update list. The level initialises the entries in list order once its
+ * scene is ready, updates them in list order every frame, and uninitialises them in reverse order.
+ */
+export interface LevelMember {
+  readonly Name: string;
+  Initialize?(): void;
+  Update?(): void;
+  LowUpdate?(): void;
+  Pause?(): void;
+  Resume?(): void;
+  Uninitialize?(): void;
+}
+
+/**
+ * One level: its scene, camera, entity world with its systems, mesh pool and managers, updated in
+ * the order `DeclareMembers` gives. A torn-down level leaves no entity, timer, widget or listener.
+ */
+export class GameLevel {
+  static readonly kResourcesRootPath = "Scenes/Conventional/";
+  static readonly kIslandRootPath = "Island/Conventional/";
+  static readonly kTouchOffsetScale = 0.3;
+  static readonly kTouchDistanceScale = 0.1;
+  static readonly kCinematicAnimLength = CinematicAnimation.kCinematicAnimLength;
+  static readonly GCinematicAnimation = CinematicAnimation.GCinematicAnimation;
+  static readonly GWeatherSettingArray = WeatherSettings;
+  static readonly kDefaultSceneName = "Enter";
+  static readonly kLoadingText = "正在加载";
+
+  /** The scene to load; the level list names it by the current level's `SceneName`. */
+  SceneName = GameLevel.kDefaultSceneName;
+  readonly Root = new THREE.Group();
+  readonly Camera: THREE.PerspectiveCamera = Engine.scene.camera;
+  readonly ECSGameSys: ECSGameSys;
+  readonly Sprite3DPool: Sprite3DPool;
+  readonly EntityFloatingManager: EntityFloatingManager;
+  readonly Hook: PlayerHook;
+  Scene: LoadedScene | null = null;
+
+  private mMembers: LevelMember[] = [];
+  private readonly mTimers = new Set<number>();
+  private mStarted = false;
+  private mLoaded = false;
+  private mPaused = false;
+  private mDestroyed = false;
+
+  constructor() {
+    this.Root.name = "LevelRoot";
+    this.Sprite3DPool = new Sprite3DPool(this.Root);
+    this.ECSGameSys = new ECSGameSys(this.Root);
+    this.EntityFloatingManager = new EntityFloatingManager(this.Camera, this.Sprite3DPool, this);
+    this.Hook = new PlayerHook(this.EntityFloatingManager);
+  }
+
+  get IsLoaded(): boolean {
+    return this.mLoaded;
+  }
+
+  get IsPaused(): boolean {
+    return this.mPaused;
+  }
+
+  get IsDestroyed(): boolean {
+    return this.mDestroyed;
+  }
+
+  get Members(): readonly LevelMember[] {
+    return this.mMembers;
+  }
+
+  /** The scene's node "MonsterBirth", parent of the named birth points. */
+  get MonsterBirth(): THREE.Object3D | null {
+    return this.FindNode("MonsterBirth");
+  }
+
+  FindNode(name: string): THREE.Object3D | null {
+    return this.Scene?.Root.getObjectByName(name) ?? null;
+  }
+
+  /**
+   * The level's systems and managers, in update order. Entries are added here, in the place their
+   * update belongs, and nowhere else.
+   */
+  protected DeclareMembers(): LevelMember[] {
+    const ecs = this.ECSGameSys;
+    const floating = this.EntityFloatingManager;
+    const hook = this.Hook;
+    return [
+      {
+        Name: "ECSGameSys",
+        Initialize: () => {
+          for (const sys of this.DeclareSystems()) ecs.AddSystem(sys);
+        },
+        Update: () => ecs.Update(),
+        Uninitialize: () => ecs.Uninitialize(),
+      },
+      {
+        Name: "EntityFloatingManager",
+        Initialize: () => floating.Initialize(),
+        Update: () => floating.Update(),
+        Uninitialize: () => floating.Uninitialize(),
+      },
+      // After the floating manager, which pulls the picked items in first.
+      { Name: "PlayerHook", Initialize: () => hook.Initialize(), Update: () => hook.Update(), Uninitialize: () => hook.Uninitialize() },
+    ];
+  }
+
+  /** The entity world's systems, in the order they run over the entities. */
+  protected DeclareSystems(): ECSSystem[] {
+    return [new SysSprite3D(this.Sprite3DPool), new SysCharacterSprite3D(this.Sprite3DPool)];
+  }
+
+  /** Loads the level behind the loading screen; a second call does nothing. */
+  Initialize(loadingUI: LevelLoadingUI | null): void {
+    if (this.mStarted || this.mDestroyed) return;
+    this.mStarted = true;
+    Engine.scene.scene.add(this.Root);
+    const path = SceneLoader.PathOf(this.SceneName);
+    let ran = false;
+    const loaded = () => {
+      if (ran) return;
+      ran = true;
+      SceneLoader.Load(this.SceneName, (scene) => this.OnSceneReady(scene, loadingUI));
+    };
+    let group: unknown = null;
+    try {
+      group = loadingUI ? loadingUI.Preload(GameLevel.kLoadingText, [path], loaded, 0) : null;
+    } catch (e) {
+      console.error("GameLevel: the loading screen failed; loading without it:", e);
+    }
+    // A refused queue never calls back: the level loads on its own then.
+    if (group === null || group === undefined) loaded();
+  }
+
+  OnUpdate(): void {
+    if (!this.mLoaded || this.mPaused || this.mDestroyed) return;
+    for (const m of this.mMembers) m.Update?.();
+  }
+
+  OnLowUpdate(): void {
+    if (!this.mLoaded || this.mPaused || this.mDestroyed) return;
+    for (const m of this.mMembers) m.LowUpdate?.();
+  }
+
+  /** Holds the world still (app in the background, a rewarded video playing). */
+  OnPause(): void {
+    if (this.mPaused) return;
+    this.mPaused = true;
+    for (const m of this.mMembers) m.Pause?.();
+  }
+
+  OnResume(): void {
+    if (!this.mPaused) return;
+    this.mPaused = false;
+    for (const m of this.mMembers) m.Resume?.();
+  }
+
+  /** A one-shot engine-timer call that dies with the level. */
+  StartTimer(delayMs: number, fn: () => void): number {
+    const handle = Engine.timer.once(delayMs, () => {
+      this.mTimers.delete(handle);
+      if (!this.mDestroyed) fn();
+    });
+    this.mTimers.add(handle);
+    return handle;
+  }
+
+  ClearTimer(handle: number): void {
+    if (!this.mTimers.delete(handle)) return;
+    Engine.timer.clear(handle);
+  }
+
+  /** Releases everything of the level; safe to call twice and before loading has finished. */
+  Uninitialize(): void {
+    if (this.mDestroyed) return;
+    this.mDestroyed = true;
+    for (const m of [...this.mMembers].reverse()) {
+      try {
+        m.Uninitialize?.();
+      } catch (e) {
+        console.error(`GameLevel: ${m.Name} failed to uninitialise:`, e);
+      }
+    }
+    this.mMembers = [];
+    for (const h of this.mTimers) Engine.timer.clear(h);
+    this.mTimers.clear();
+    FloatingUIManager.Instance?.RemoveAll();
+    EventBus.Instance.offAllCaller(this);
+    this.Sprite3DPool.Destroy();
+    this.Root.removeFromParent();
+    this.Scene = null;
+    this.mLoaded = false;
+  }
+
+  private OnSceneReady(scene: LoadedScene, loadingUI: LevelLoadingUI | null): void {
+    if (this.mDestroyed) {
+      scene.Root.removeFromParent();
+      return;
+    }
+    this.Scene = scene;
+    this.Root.add(scene.Root);
+    Engine.scene.setCamera(scene.CameraPosition, scene.CameraLookAt, scene.CameraFov);
+    if (scene.SeaColor) {
+      const mat = Engine.scene.water.material as THREE.MeshLambertMaterial;
+      mat.color.set(scene.SeaColor);
+    }
+    if (!this.MonsterBirth) console.error(`GameLevel: scene "${scene.Name}" has no node "MonsterBirth"`);
+    this.Root.updateMatrixWorld(true);
+    this.mMembers = this.DeclareMembers();
+    for (const m of this.mMembers) m.Initialize?.();
+    this.mLoaded = true;
+    loadingUI?.Hide?.();
+    EventBus.Instance.event(GameEvent.kGameLevelLoadingCompleted, [GuideProgress.IsAllCompleted]);
+  }
+}

@@ -1,0 +1,58 @@
+import * as THREE from "three";
+import type { AnimRequest } from "../components/CmpSprite3D";
+
+/**
+ * Plays a mesh's clips (kept in `animations` of the mesh root) on the node at an animation path.
+ * A clip played once falls back to the loop clip when it ends.
+ */
+export class MeshAnimator {
+  private readonly mMixer: THREE.AnimationMixer;
+  private readonly mClips: THREE.AnimationClip[];
+  private mCurrent: THREE.AnimationAction | null = null;
+  private mCurrentName = "";
+  private mLoopName = "";
+
+  constructor(mesh: THREE.Object3D, animPath = "") {
+    const target = (animPath && mesh.getObjectByName(animPath)) || mesh;
+    this.mMixer = new THREE.AnimationMixer(target);
+    this.mClips = mesh.animations ?? [];
+    this.mMixer.addEventListener("finished", () => {
+      if (this.mLoopName) this.Play(this.mLoopName, true);
+    });
+  }
+
+  get CurrentName(): string {
+    return this.mCurrentName;
+  }
+
+  /** Plays a request; asking again for the clip already looping does not restart it. */
+  Apply(req: AnimRequest | null, loopName: string): void {
+    this.mLoopName = loopName;
+    if (req) this.Play(req.Name, req.Loop);
+    else if (!this.mCurrent && loopName) this.Play(loopName, true);
+  }
+
+  Play(name: string, loop: boolean): void {
+    if (loop && this.mCurrentName === name && this.mCurrent?.isRunning()) return;
+    const clip = this.mClips.find((c) => c.name === name);
+    if (!clip) return;
+    this.mCurrent?.stop();
+    const action = this.mMixer.clipAction(clip);
+    action.reset();
+    action.setLoop(loop ? THREE.LoopRepeat : THREE.LoopOnce, loop ? Infinity : 1);
+    action.clampWhenFinished = !loop;
+    action.play();
+    this.mCurrent = action;
+    this.mCurrentName = name;
+  }
+
+  Update(deltaMs: number): void {
+    this.mMixer.update(deltaMs / 1000);
+  }
+
+  Stop(): void {
+    this.mMixer.stopAllAction();
+    this.mCurrent = null;
+    this.mCurrentName = "";
+  }
+}
