@@ -32,3 +32,4 @@ import "./app/RLMRSubpackage";
 import "./app/RLMRRemote";
 import "./app/RLoadMapping";
 import "./hosts/dummy/RAppPDummy";
+import "./ads/AdClasses";

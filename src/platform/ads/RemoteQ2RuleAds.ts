@@ -25,7 +25,7 @@ export interface RemoteQ2RuleAdFields extends RemoteRuleAdFields, PopFlowState {
   IAdShowTime: number;
   IAdCapter1Rate: number;
   IAdCapterOtherRate: number;
-  Kiv: { SecondUpdate(): void } | null;
+  Kiv: object | null;
   I2Ad: InterstitialSlot | null;
   I2AdShowTimeOnce: number;
   I2AdShowTime: number;
@@ -158,9 +158,10 @@ export class RemoteQ2RuleAds {
 
   /** Slow work after the base's: cross-promotion's tick. */
   static SecondUpdate(rule: RemoteQ2RuleAdFields): void {
-    if (!rule.Kiv) return;
+    const kiv = rule.Kiv as { SecondUpdate?: () => void } | null;
+    if (!kiv || typeof kiv.SecondUpdate !== "function") return;
     try {
-      rule.Kiv.SecondUpdate();
+      kiv.SecondUpdate();
     } catch (e) {
       console.error("Kiv.SecondUpdate failed:", e);
     }

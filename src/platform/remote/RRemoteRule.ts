@@ -4,6 +4,8 @@ import { RAdRewardedVideo } from "../adbase/RAdRewardedVideo";
 import { DefRClass, DefRFBool, DefRFFloat, DefRFInt, DefRFObj, DefRFStr } from "../rule/RDeclare";
 import { RObject } from "../rule/RObject";
 import { RAppShareGame } from "../services/RAppShareGame";
+import { RemoteRuleAds } from "../ads/RemoteRuleAds";
+import type { VideoCallback } from "../ads/RewardedVideoBroker";
 
 /**
  * The remote rule: which ad adapters the game uses and the timings that pace them. Times are ms.
@@ -32,6 +34,51 @@ export class RRemoteRule extends RObject {
   ShareGame: RAppShareGame | null = null;
   IBAdMutex = false;
   VMode = false;
+
+  /** Engine-time stamp of the last ad, from which the idle interstitial counts. */
+  LastAdTime = 0;
+
+  /** Shows the rewarded video; `callback(true)` only for a video watched to the end, once. */
+  ShowVAd(reason: string, callback: VideoCallback | null): void {
+    RemoteRuleAds.For(this).ShowVAd(reason, callback);
+  }
+
+  /** Asks for the interstitial under the base's pacing; the caller gets no answer. */
+  ShowIAd(reason: string, flag = false): void {
+    RemoteRuleAds.For(this).ShowIAd(reason, flag);
+  }
+
+  /** Shows the interstitial `value` ms from now, without the guide test. */
+  DoShowIAd(value: number): void {
+    RemoteRuleAds.For(this).DoShowIAd(value);
+  }
+
+  CheckEnableIAd(): boolean {
+    return RemoteRuleAds.For(this).CheckEnableIAd();
+  }
+
+  get IsFilterLocation(): boolean {
+    return RemoteRuleAds.For(this).IsFilterLocation();
+  }
+
+  ShowBAd(): void {
+    RemoteRuleAds.For(this).ShowBAd();
+  }
+
+  HideBAd(): void {
+    RemoteRuleAds.For(this).HideBAd();
+  }
+
+  /** A rewarded video is out: screens keep their claim buttons inert meanwhile. */
+  get IsVAdPending(): boolean {
+    return RemoteRuleAds.For(this).Video.IsPending;
+  }
+
+  Update(): void {}
+
+  SecondUpdate(): void {
+    RemoteRuleAds.For(this).SecondUpdate();
+  }
 }
 DefRClass(RRemoteRule, "RRemoteRule", RObject, [
   DefRFObj("IAd", RAdInterstitial),

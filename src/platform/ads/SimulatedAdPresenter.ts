@@ -1,0 +1,21 @@
+/**
+ * What the host-less ad adapters need of the screens that play their simulated ads. The platform
+ * layer cannot reach the screens, so the application installs the presenter at start.
+ */
+export interface SimulatedAdPresenter {
+  /** Plays a simulated video; `onEnd(true)` when it was watched to the end, false when left early. */
+  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): void;
+  /** Shows a simulated interstitial; `onClose` when the player closes it. */
+  ShowInterstitial(onClose: () => void): void;
+  /** Puts the simulated banner up or takes it away. */
+  SetBanner(visible: boolean): void;
+}
+
+/** The installed presenter; none means the simulated ads have nothing to show on. */
+export class SimulatedAds {
+  static Presenter: SimulatedAdPresenter | null = null;
+
+  static Install(p: SimulatedAdPresenter | null): void {
+    this.Presenter = p;
+  }
+}

@@ -1,0 +1,152 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { GameStatus } from "../../../src/core/app/GameStatus";
+import { GuideProgress } from "../../../src/core/state/GuideProgress";
+import { Engine } from "../../../src/engine/Engine";
+import { NodeFileSource } from "../../../src/engine/NodeFileSource";
+import "../../../src/platform/RuleClasses";
+import { AdLoadState } from "../../../src/platform/ads/AdLoadState";
+import { RBAdDummy } from "../../../src/platform/ads/RBAdDummy";
+import { RIAdDummy } from "../../../src/platform/ads/RIAdDummy";
+import { RVAdDummy } from "../../../src/platform/ads/RVAdDummy";
+import { SimulatedAds, type SimulatedAdPresenter } from "../../../src/platform/ads/SimulatedAdPresenter";
+import { RPFGameGuide } from "../../../src/platform/flow/RPFGameGuide";
+import { RRemoteQ2Rule } from "../../../src/platform/remote/RRemoteQ2Rule";
+import { RRemoteRule } from "../../../src/platform/remote/RRemoteRule";
+import { RJsonBuilder } from "../../../src/platform/rule/RJsonBuilder";
+
+const root = resolve(__dirname, "../../..");
+const build = (p: string) => RJsonBuilder.Build<RRemoteQ2Rule>(JSON.parse(readFileSync(resolve(root, p), "utf8")), RRemoteRule, p)!;
+
+class FakePresenter implements SimulatedAdPresenter {
+  video: ((watched: boolean) => void) | null = null;
+  iad: (() => void) | null = null;
+  banner = false;
+  ShowVideo(onEnd: (w: boolean) => void) { this.video = onEnd; }
+  ShowInterstitial(onClose: () => void) { this.iad = onClose; }
+  SetBanner(v: boolean) { this.banner = v; }
+}
+
+let clock: ReturnType<typeof Engine.startHeadless>;
+let presenter: FakePresenter;
+let events: string[];
+beforeEach(() => {
+  clock = Engine.startHeadless({ files: new NodeFileSource("/nonexistent") });
+  Engine.frame();
+  EventBus.Instance.clearAll();
+  events = [];
+  for (const n of ["AdVideoStart", "AdVideoCompleted", "AdVideoError", "StartGuide"]) EventBus.Instance.on(n, null, () => events.push(n));
+  presenter = new FakePresenter();
+  SimulatedAds.Install(presenter);
+  GuideProgress.Step = 9;
+  GameStatus.GameMode = 0;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  SimulatedAds.Install(null);
+  vi.restoreAllMocks();
+});
+
+describe("the web build's default rule", () => {
+  it("builds the simulated adapters", () => {
+    const r = build("targets/web/defrr.json");
+    expect(r.VAd).toBeInstanceOf(RVAdDummy);
+    expect((r.VAd as RVAdDummy).ShowFakeUI).toBe(true);
+    expect(r.IAd).toBeInstanceOf(RIAdDummy);
+    expect(r.BAd).toBeInstanceOf(RBAdDummy);
+    expect(r.GuideFlow.map((s) => s.constructor)).toEqual([RPFGameGuide]);
+  });
+
+  describe("ShowVAd through the simulated video", () => {
+    it.each([
+      ["watched", true, [true]],
+      ["closed early", false, [false]],
+    ] as const)("%s", (_n, watched, answers) => {
+      const r = build("targets/web/defrr.json");
+      const got: boolean[] = [];
+      r.ShowVAd("", (ok) => got.push(ok));
+      expect(events).toEqual(["AdVideoStart"]);
+      expect(r.VAd!.mState).toBe(AdLoadState.Show);
+      presenter.video!(watched);
+      expect(got).toEqual(answers);
+      expect(events).toEqual(["AdVideoStart", "AdVideoCompleted"]);
+      expect(r.VAd!.mState).toBe(AdLoadState.None);
+      // The next video plays again.
+      r.ShowVAd("", (ok) => got.push(ok));
+      presenter.video!(true);
+      expect(got).toEqual([...answers, true]);
+    });
+
+    it("a second request while the video shows is answered false and the first still pays", () => {
+      const r = build("targets/web/defrr.json");
+      const first: boolean[] = [];
+      const second: boolean[] = [];
+      r.ShowVAd("", (ok) => first.push(ok));
+      const end = presenter.video!;
+      r.ShowVAd("离线奖励", (ok) => second.push(ok));
+      expect(second).toEqual([false]);
+      end(true);
+      expect(first).toEqual([true]);
+      expect(events).toEqual(["AdVideoStart", "AdVideoCompleted"]);
+    });
+
+    it("fails (and resumes the game) when no screen is installed to play it", () => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      SimulatedAds.Install(null);
+      const r = build("targets/web/defrr.json");
+      const got: boolean[] = [];
+      r.ShowVAd("", (ok) => got.push(ok));
+      expect(got).toEqual([false]);
+      expect(events).toEqual(["AdVideoStart", "AdVideoError"]);
+      expect(r.VAd!.mState).toBe(AdLoadState.None);
+    });
+
+    it("CallbackFinish reports a video left early as watched", () => {
+      const r = build("targets/web/defrr.json");
+      (r.VAd as RVAdDummy).CallbackFinish = true;
+      const got: boolean[] = [];
+      r.ShowVAd("", (ok) => got.push(ok));
+      presenter.video!(false);
+      expect(got).toEqual([true]);
+    });
+  });
+
+  it("the simulated interstitial and banner show under the rule's pacing", () => {
+    const r = build("targets/web/defrr.json");
+    r.IAdShowRate = 1;
+    r.DoShowIAd(0);
+    expect(r.IAd!.IsVisible).toBe(true);
+    r.ShowIAd("x");
+    presenter.iad!();
+    expect(r.IAd!.IsVisible).toBe(false);
+    r.ShowBAd();
+    expect(presenter.banner).toBe(true);
+    r.HideBAd();
+    expect(presenter.banner).toBe(false);
+  });
+
+  it("starts the guide 1000 ms after a survival level loaded with the flag false", () => {
+    GuideProgress.Step = 2;
+    const r = build("targets/web/defrr.json");
+    EventBus.Instance.event("GameLevelLoadingCompleted", [false]);
+    const tick = (ms: number) => {
+      clock.advance(ms);
+      Engine.frame();
+      r.Update();
+    };
+    tick(999);
+    expect(events).toEqual([]);
+    tick(1);
+    expect(events).toEqual(["StartGuide"]);
+    tick(16);
+    expect(r.mFlowIndex).toBe(0);
+    EventBus.Instance.event("GuideCompleted");
+    tick(16);
+    expect(r.mFlowIndex).toBe(1);
+    tick(16);
+    expect(r.mFlowIndex).toBe(-1);
+  });
+});
