@@ -1,0 +1,368 @@
+import { BitmapFont } from "../BitmapFont";
+import { ImageCatalog } from "../ImageCatalog";
+import { TextMeasure } from "../TextMeasure";
+import { UIBox } from "../UIBox";
+import { UIButton } from "../UIButton";
+import { UICheckBox } from "../UICheckBox";
+import { UIFonts } from "../UIFonts";
+import { UIHSlider } from "../UIHSlider";
+import { UIImage } from "../UIImage";
+import { UILabel } from "../UILabel";
+import { UINode } from "../UINode";
+import { UIProgressBar } from "../UIProgressBar";
+import type { UIRenderer } from "../UIRenderer";
+import { UITextInput } from "../UITextInput";
+import { UIView } from "../UIView";
+import { UIVScrollBar } from "../UIVScrollBar";
+import { DomArt, type CssMap } from "./DomArt";
+
+interface Rec {
+  node: UINode;
+  el: HTMLElement;
+  /** Inner elements of the control's own drawing, before its children. */
+  deco: Map<string, HTMLElement>;
+  /** Style and attribute values last written, so only changes reach the DOM. */
+  last: Map<string, string>;
+  kids: string;
+}
+
+const kAligns: Record<string, string> = { left: "flex-start", center: "center", right: "flex-end" };
+const kVAligns: Record<string, string> = { top: "flex-start", middle: "center", bottom: "flex-end" };
+
+function strokeShadow(width: number, color: string): string {
+  if (width <= 0) return "";
+  const out: string[] = [];
+  const steps = 8;
+  for (let i = 0; i < steps; i++) {
+    const a = (i / steps) * Math.PI * 2;
+    out.push(`${(Math.cos(a) * width).toFixed(1)}px ${(Math.sin(a) * width).toFixed(1)}px 0 ${color}`);
+  }
+  return out.join(", ");
+}
+
+/**
+ * Draws the control tree as absolutely placed elements in the stage's UI layer. Elements nest like
+ * the controls, so transforms compose; each frame with a change walks the shown tree and writes only
+ * the styles and texts that differ from what it wrote before. Texts go in as text, never as markup.
+ */
+export class DomRenderer implements UIRenderer {
+  private readonly mDoc: Document;
+  private readonly mRecs = new Map<UINode, Rec>();
+  private mDrawn = -1;
+  private mSeen = new Set<UINode>();
+  private readonly mProbing = new Set<string>();
+  private mRootEl: HTMLElement | null = null;
+
+  constructor(readonly layer: HTMLElement) {
+    this.mDoc = layer.ownerDocument;
+    this.installMeasurer();
+  }
+
+  /** Exact text widths where the page can measure them. */
+  private installMeasurer(): void {
+    try {
+      const canvas = this.mDoc.createElement("canvas");
+      const ctx = typeof canvas.getContext === "function" ? canvas.getContext("2d") : null;
+      if (!ctx || typeof ctx.measureText !== "function") return;
+      TextMeasure.measurer = (text, font, size, bold) => {
+        ctx.font = `${bold ? "bold " : ""}${size}px ${UIFonts.family(font)}`;
+        const w = ctx.measureText(text).width;
+        return Number.isFinite(w) && w > 0 ? w : TextMeasure.estimate(text, font, size, bold);
+      };
+    } catch {
+      /* estimates stay */
+    }
+  }
+
+  render(root: UINode): void {
+    if (UINode.changeCount === this.mDrawn) return;
+    this.mDrawn = UINode.changeCount;
+    this.mSeen = new Set();
+    const rec = this.draw(root, 0, 0);
+    if (this.mRootEl !== rec.el) {
+      this.mRootEl?.remove();
+      this.layer.appendChild(rec.el);
+      this.mRootEl = rec.el;
+    }
+    for (const [node, r] of this.mRecs) {
+      if (this.mSeen.has(node)) continue;
+      if (node.destroyed || node.treeRoot !== root) {
+        r.el.remove();
+        this.mRecs.delete(node);
+      }
+    }
+    // Reading sizes above may have found new picture files whose sizes change the layout.
+    this.mDrawn = UINode.changeCount;
+  }
+
+  destroy(): void {
+    this.mRootEl?.remove();
+    this.mRootEl = null;
+    this.mRecs.clear();
+  }
+
+  /** The element drawn for a control (tests and tools). */
+  elementOf(node: UINode): HTMLElement | null {
+    return this.mRecs.get(node)?.el ?? null;
+  }
+
+  private recOf(node: UINode): Rec {
+    let r = this.mRecs.get(node);
+    if (!r) {
+      const el = this.mDoc.createElement(node instanceof UITextInput ? "div" : "div");
+      el.style.position = "absolute";
+      el.style.boxSizing = "border-box";
+      el.dataset.type = node.nodeType;
+      r = { node, el, deco: new Map(), last: new Map(), kids: "" };
+      this.mRecs.set(node, r);
+    }
+    return r;
+  }
+
+  private set(r: Rec, el: HTMLElement, key: string, value: string, slot = ""): void {
+    const k = slot + key;
+    if (r.last.get(k) === value) return;
+    r.last.set(k, value);
+    el.style.setProperty(key, value);
+  }
+
+  private setCss(r: Rec, el: HTMLElement, css: CssMap, slot = ""): void {
+    for (const [k, v] of Object.entries(css)) this.set(r, el, k, v, slot);
+  }
+
+  private setText(r: Rec, el: HTMLElement, text: string, slot = ""): void {
+    const k = `${slot}#text`;
+    if (r.last.get(k) === text) return;
+    r.last.set(k, text);
+    el.textContent = text;
+  }
+
+  private deco(r: Rec, name: string, tag = "div"): HTMLElement {
+    let el = r.deco.get(name);
+    if (!el) {
+      el = this.mDoc.createElement(tag);
+      el.style.position = "absolute";
+      el.style.boxSizing = "border-box";
+      el.style.pointerEvents = "none";
+      // Own drawing sits under the children.
+      const firstChild = [...r.el.children].find((c) => ![...r.deco.values()].includes(c as HTMLElement)) ?? null;
+      r.el.insertBefore(el, firstChild);
+      r.deco.set(name, el);
+    }
+    return el;
+  }
+
+  private probe(path: string): void {
+    if (!path || this.mProbing.has(path) || !DomArt.usesFile(path)) return;
+    this.mProbing.add(path);
+    const win = this.mDoc.defaultView as (Window & typeof globalThis) | null;
+    if (!win || typeof win.Image !== "function") return;
+    const img = new win.Image();
+    img.onload = () => ImageCatalog.setNaturalSize(path, img.naturalWidth, img.naturalHeight);
+    img.src = path;
+  }
+
+  private draw(node: UINode, offX: number, offY: number): Rec {
+    const r = this.recOf(node);
+    this.mSeen.add(node);
+    const el = r.el;
+    const w = node.width;
+    const h = node.height;
+    const px = node.pivotX;
+    const py = node.pivotY;
+    const isText = node instanceof UILabel && !(node instanceof UITextInput);
+    this.set(r, el, "display", node.visible ? (isText ? "flex" : "block") : "none");
+    if (!node.visible) return r;
+    this.set(r, el, "left", `${node.x - px + offX}px`);
+    this.set(r, el, "top", `${node.y - py + offY}px`);
+    this.set(r, el, "width", `${w}px`);
+    this.set(r, el, "height", `${h}px`);
+    const tf: string[] = [];
+    if (node.rotation) tf.push(`rotate(${node.rotation}deg)`);
+    if (node.scaleX !== 1 || node.scaleY !== 1) tf.push(`scale(${node.scaleX}, ${node.scaleY})`);
+    this.set(r, el, "transform-origin", `${px}px ${py}px`);
+    this.set(r, el, "transform", tf.join(" "));
+    this.set(r, el, "opacity", node.alpha === 1 ? "" : String(node.alpha));
+    const filters: string[] = [];
+    if (node.gray || (node instanceof UIButton && node.disabled)) filters.push("grayscale(1)");
+    const glow = node.glow;
+    if (glow && !(node instanceof UILabel)) filters.push(`drop-shadow(${glow.offX}px ${glow.offY}px ${glow.blur}px ${glow.color})`);
+    this.set(r, el, "filter", filters.join(" "));
+    const clip = node.clips || (node instanceof UILabel && node.overflow !== "visible");
+    this.set(r, el, "overflow", clip ? "hidden" : "visible");
+    if (node.name && r.last.get("@name") !== node.name) {
+      r.last.set("@name", node.name);
+      el.dataset.name = node.name;
+    }
+    this.drawOwn(r, node, w, h);
+    const ox = node.contentOffsetX;
+    const oy = node.contentOffsetY;
+    const kids: string[] = [];
+    for (const c of node.children) {
+      this.draw(c, ox, oy);
+      kids.push(String(c.uid));
+    }
+    const key = kids.join(",");
+    if (key !== r.kids) {
+      r.kids = key;
+      for (const c of node.children) el.appendChild(this.recOf(c).el);
+    }
+    return r;
+  }
+
+  private drawOwn(r: Rec, node: UINode, w: number, h: number): void {
+    const el = r.el;
+    if (node instanceof UITextInput) {
+      this.drawInput(r, node);
+      return;
+    }
+    if (node instanceof UILabel) {
+      this.drawText(r, el, node, "");
+      return;
+    }
+    if (node instanceof UICheckBox) {
+      this.drawCheckBox(r, node, h);
+      return;
+    }
+    if (node instanceof UIButton) {
+      this.probe(node.skin);
+      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid, node.stateNum, node.state));
+      const lab = this.deco(r, "label");
+      const [pt, pr, pb, pl] = node.labelPadding;
+      this.setCss(r, lab, { left: `${pl}px`, top: `${pt}px`, right: `${pr}px`, bottom: `${pb}px`, display: "flex" }, "l.");
+      this.set(r, lab, "align-items", "center", "l.");
+      this.set(r, lab, "justify-content", kAligns[node.labelAlign] ?? "center", "l.");
+      this.setFont(r, lab, node.labelFont, node.labelSize, node.labelBold, node.labelColor, "l.");
+      this.set(r, lab, "white-space", "pre", "l.");
+      this.set(r, lab, "text-shadow", strokeShadow(node.labelStroke, node.labelStrokeColor), "l.");
+      this.set(r, lab, "transform", node.state === 2 ? "translateY(2px)" : "", "l.");
+      this.setText(r, lab, node.label, "l.");
+      return;
+    }
+    if (node instanceof UIProgressBar) {
+      this.probe(node.skin);
+      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+      const bar = this.deco(r, "bar");
+      this.setCss(r, bar, { left: "0px", top: "0px", height: "100%", width: `${node.value * w}px` }, "b.");
+      this.setCss(r, bar, DomArt.skin(node.barSkin, node.sizeGrid), "b.");
+      return;
+    }
+    if (node instanceof UIHSlider) {
+      this.setCss(r, el, DomArt.skin(node.skin, null));
+      const knob = this.deco(r, "knob");
+      const k = node.knobSize;
+      this.setCss(r, knob, { width: `${k}px`, height: `${k}px`, left: `${node.fraction * w - k / 2}px`, top: `${(h - k) / 2}px` }, "k.");
+      this.setCss(r, knob, DomArt.skin(node.knobSkin, null), "k.");
+      return;
+    }
+    if (node instanceof UIVScrollBar) {
+      this.setCss(r, el, DomArt.skin(node.skin, null));
+      const thumb = this.deco(r, "thumb");
+      const th = h * node.thumbPercent;
+      const top = node.max > 0 ? (node.value / node.max) * (h - th) : 0;
+      this.setCss(r, thumb, { left: "0px", width: "100%", height: `${th}px`, top: `${top}px` }, "t.");
+      this.setCss(r, thumb, DomArt.skin(`${node.skin}$bar`, null), "t.");
+      return;
+    }
+    if (node instanceof UIImage) {
+      this.probe(node.skin);
+      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+      return;
+    }
+    if (node instanceof UIView && node.skin) {
+      this.probe(node.skin);
+      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+    }
+    if (node instanceof UIBox) this.set(r, el, "background-color", node.bgColor ?? "");
+  }
+
+  private setFont(r: Rec, el: HTMLElement, font: string, size: number, bold: boolean, color: string, slot: string): void {
+    this.set(r, el, "font-family", UIFonts.family(font), slot);
+    this.set(r, el, "font-size", `${size}px`, slot);
+    this.set(r, el, "font-weight", bold ? "bold" : "normal", slot);
+    this.set(r, el, "color", color, slot);
+  }
+
+  private drawText(r: Rec, el: HTMLElement, node: UILabel, slot: string): void {
+    const [pt, pr, pb, pl] = node.padding;
+    this.set(r, el, "padding", `${pt}px ${pr}px ${pb}px ${pl}px`, slot);
+    this.set(r, el, "flex-direction", "column", slot);
+    this.set(r, el, "justify-content", kVAligns[node.valign] ?? "flex-start", slot);
+    const span = this.deco(r, "text", "div");
+    this.setCss(r, span, { position: "relative", "text-align": node.align, "white-space": node.wordWrap ? "pre-wrap" : "pre" }, "t.");
+    this.set(r, span, "line-height", `${node.lineHeight}px`, "t.");
+    this.set(r, span, "word-break", node.wordWrap ? "break-all" : "normal", "t.");
+    this.set(r, span, "transform", node.overflow === "scroll" ? `translate(${-node.scrollX}px, ${-node.scrollY}px)` : "", "t.");
+    this.set(r, span, "text-decoration", node.underlineColor ? `underline ${node.underlineColor}` : "", "t.");
+    const bmp = BitmapFont.get(node.font);
+    if (bmp) {
+      this.drawBitmapText(r, span, node, bmp);
+      return;
+    }
+    this.setFont(r, span, node.font, node.fontSize, node.bold, node.color, "t.");
+    const shadows = [strokeShadow(node.stroke, node.strokeColor)];
+    const glow = node.glow;
+    if (glow) shadows.push(`${glow.offX}px ${glow.offY}px ${glow.blur}px ${glow.color}`, `${glow.offX}px ${glow.offY}px ${glow.blur * 2}px ${glow.color}`);
+    this.set(r, span, "text-shadow", shadows.filter((s) => s).join(", "), "t.");
+    this.setText(r, span, node.text, "t.");
+  }
+
+  /** Numbers in the bitmap font: one generated glyph picture per character, the character kept as text. */
+  private drawBitmapText(r: Rec, span: HTMLElement, node: UILabel, bmp: BitmapFont): void {
+    const key = `${node.text}\u0000${node.fontSize}`;
+    if (r.last.get("t.#glyphs") === key) return;
+    r.last.set("t.#glyphs", key);
+    r.last.delete("t.#text");
+    span.textContent = "";
+    this.set(r, span, "font-size", `${node.fontSize}px`, "t.");
+    this.set(r, span, "color", "transparent", "t.");
+    for (const line of node.text.split("\n")) {
+      const row = this.mDoc.createElement("div");
+      row.style.height = `${node.fontSize}px`;
+      for (const ch of line) {
+        const g = this.mDoc.createElement("span");
+        g.textContent = ch;
+        g.style.cssText = `display:inline-block;overflow:hidden;width:${bmp.advance(ch, node.fontSize)}px;height:${node.fontSize}px;background:url("data:image/svg+xml;utf8,${encodeURIComponent(bmp.glyphSvg(ch))}") center/100% 100% no-repeat;`;
+        row.appendChild(g);
+      }
+      span.appendChild(row);
+    }
+  }
+
+  private drawCheckBox(r: Rec, node: UICheckBox, h: number): void {
+    const box = this.deco(r, "box");
+    const s = Math.min(h, 40) || 30;
+    this.setCss(r, box, { left: "0px", top: `${(h - s) / 2}px`, width: `${s}px`, height: `${s}px` }, "b.");
+    this.setCss(r, box, DomArt.skin(node.skin || "comp/checkbox.png", null), "b.");
+    const tick = this.deco(r, "tick");
+    this.setCss(r, tick, { left: "0px", top: `${(h - s) / 2}px`, width: `${s}px`, height: `${s}px`, display: node.selected ? "flex" : "none" }, "k.");
+    this.setCss(r, tick, { "align-items": "center", "justify-content": "center", color: "#1b7a1b", "font-size": `${s * 0.8}px`, "font-weight": "bold" }, "k.");
+    this.setText(r, tick, "✓", "k.");
+    const lab = this.deco(r, "label");
+    const [pt, , , pl] = node.labelPadding;
+    this.setCss(r, lab, { left: `${s + 6 + pl}px`, top: `${pt}px`, height: "100%", display: "flex", "align-items": "center", "white-space": "pre" }, "l.");
+    this.setFont(r, lab, node.labelFont, node.labelSize, node.labelBold, node.labelColor, "l.");
+    this.set(r, lab, "text-shadow", strokeShadow(node.labelStroke, node.labelStrokeColor), "l.");
+    this.setText(r, lab, node.label, "l.");
+  }
+
+  private drawInput(r: Rec, node: UITextInput): void {
+    if (node.skin) this.setCss(r, r.el, DomArt.skin(node.skin, null));
+    let input = r.deco.get("input") as HTMLInputElement | undefined;
+    if (!input) {
+      input = this.deco(r, "input", "input") as HTMLInputElement;
+      input.style.cssText += "left:0;top:0;width:100%;height:100%;border:none;outline:none;background:transparent;padding:0 6px;pointer-events:auto;";
+      const field = input;
+      field.addEventListener("input", () => {
+        node.setInputText(field.value);
+        if (field.value !== node.text) field.value = node.text;
+      });
+    }
+    input.type = node.type === "password" ? "password" : "text";
+    if (node.maxChars > 0) input.maxLength = node.maxChars;
+    input.placeholder = node.prompt;
+    if (input.value !== node.text && this.mDoc.activeElement !== input) input.value = node.text;
+    this.setFont(r, input, node.font, node.fontSize, node.bold, node.color, "i.");
+    this.set(r, input, "text-align", node.align, "i.");
+  }
+}
