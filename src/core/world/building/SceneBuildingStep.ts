@@ -1,0 +1,95 @@
+import * as THREE from "three";
+import { BuildingData } from "../../data/BuildingData";
+import { CmpSprite3D } from "../components/CmpSprite3D";
+import type { ECSGameSys } from "../ecs/ECSGameSys";
+import type { BuildingEntity } from "./BuildingEntity";
+import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
+import { CreateBuildingStepEntity } from "./CreateBuildingStepEntity";
+
+interface OriginMaterial {
+  mesh: THREE.Mesh;
+  material: THREE.Material | THREE.Material[];
+}
+
+/** One building step of the raft scene: what it holds, where, and the entity standing for it. */
+export class SceneBuildingStep {
+  readonly BuildingPointPosition: THREE.Vector3;
+  Entity: BuildingEntity | null = null;
+  private mVisible = true;
+  private mReplace: THREE.Material | null = null;
+  private mOrigin: OriginMaterial[] | null = null;
+
+  constructor(
+    readonly World: ECSGameSys,
+    readonly BuildingStepId: number,
+    readonly BuildingId: number,
+    position: THREE.Vector3Like,
+  ) {
+    this.BuildingPointPosition = new THREE.Vector3(position.x, position.y, position.z);
+  }
+
+  get Icon(): string {
+    return BuildingData.GetBuildingConfigWithID(this.BuildingId)?.Icon ?? "";
+  }
+
+  get Visible(): boolean {
+    return this.mVisible;
+  }
+
+  set Visible(v: boolean) {
+    this.mVisible = v;
+    const sprite = this.Sprite();
+    if (sprite) sprite.Visible = v;
+  }
+
+  /** Makes the step's entity at its point; a real building replaces any ghost of the step. */
+  CreateBuildingEntity(temporary: boolean): BuildingEntity {
+    this.DestroyEntity();
+    const e = CreateBuildingStepEntity(this.World, this, temporary);
+    e.Position = this.BuildingPointPosition.clone();
+    this.Entity = e;
+    const sprite = this.Sprite();
+    if (sprite) sprite.Visible = this.mVisible;
+    return e;
+  }
+
+  DestroyEntity(): void {
+    this.RevokeMaterial();
+    if (this.Entity && !this.Entity.IsDestroy) this.Entity.Destroy();
+    this.Entity = null;
+  }
+
+  /** Lays `material` over the step's mesh; a mesh still loading takes it once it has loaded. */
+  ReplaceMaterial(material: THREE.Material): void {
+    this.RevokeMaterial();
+    this.mReplace = material;
+    this.SyncMaterial();
+  }
+
+  RevokeMaterial(): void {
+    for (const o of this.mOrigin ?? []) o.mesh.material = o.material;
+    this.mOrigin = null;
+    this.mReplace = null;
+  }
+
+  /** Applies a pending replacement once the mesh is there (called every frame by the scene). */
+  SyncMaterial(): void {
+    const mat = this.mReplace;
+    const mesh = this.Sprite()?.Mesh;
+    if (!mat || this.mOrigin || !mesh) return;
+    const origin: OriginMaterial[] = [];
+    mesh.traverse((o) => {
+      const m = o as THREE.Mesh;
+      if (!m.isMesh) return;
+      origin.push({ mesh: m, material: m.material });
+      m.material = Array.isArray(m.material) ? m.material.map(() => mat) : mat;
+    });
+    this.mOrigin = origin;
+  }
+
+  private Sprite(): CmpSprite3D | null {
+    const e = this.Entity;
+    if (!e || e.IsDestroy) return null;
+    return e.GetComponent(CmpSprite3D) ?? e.GetComponent(CmpBuildingWorkingSprite3D);
+  }
+}
