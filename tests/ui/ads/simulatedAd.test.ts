@@ -1,0 +1,124 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { Engine } from "../../../src/engine/Engine";
+import type { UINode } from "../../../src/engine/ui/UINode";
+import { UIMisuse } from "../../../src/engine/ui/UIMisuse";
+import { UIRoot } from "../../../src/engine/ui/UIRoot";
+import "../../../src/platform/RuleClasses";
+import { RIAdDummy } from "../../../src/platform/ads/RIAdDummy";
+import { RVAdDummy } from "../../../src/platform/ads/RVAdDummy";
+import { SimulatedAds } from "../../../src/platform/ads/SimulatedAdPresenter";
+import { RRemoteQ2Rule } from "../../../src/platform/remote/RRemoteQ2Rule";
+import { FakeAdController } from "../../../src/ui/ads/FakeAdController";
+import { SimulatedAdScreens } from "../../../src/ui/ads/SimulatedAdScreens";
+import { freshUI } from "../../engine/ui/uiFixture";
+
+let ui: ReturnType<typeof freshUI>;
+let screens: SimulatedAdScreens;
+let rule: RRemoteQ2Rule;
+let events: string[];
+
+function tapNode(n: UINode) {
+  const p = n.localToGlobal(n.width / 2, n.height / 2);
+  ui.tap(p.x, p.y);
+}
+
+beforeEach(() => {
+  ui = freshUI();
+  UIMisuse.strict = false;
+  Engine.frame();
+  EventBus.Instance.clearAll();
+  events = [];
+  for (const n of ["AdVideoStart", "AdVideoCompleted", "AdVideoError"]) EventBus.Instance.on(n, null, () => events.push(n));
+  screens = SimulatedAdScreens.Install();
+  rule = new RRemoteQ2Rule();
+  const vad = new RVAdDummy();
+  vad.ShowFakeUI = true;
+  rule.VAd = vad;
+  const iad = new RIAdDummy();
+  iad.ShowFakeUI = true;
+  rule.IAd = iad;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  SimulatedAds.Install(null);
+  vi.restoreAllMocks();
+});
+
+describe("the simulated rewarded video", () => {
+  function start() {
+    const got: boolean[] = [];
+    rule.ShowVAd("", (ok) => got.push(ok));
+    UIRoot.update(16);
+    const ad = screens.FakeAd;
+    expect(ad.isPopup).toBe(true);
+    expect(ad.boxCloseAdPanel.visible).toBe(false);
+    return { got, ad };
+  }
+
+  it("看完了 counts as watched and closes the ad", () => {
+    const { got, ad } = start();
+    tapNode(ad.btnAdCompleted);
+    expect(got).toEqual([true]);
+    expect(ad.isPopup).toBe(false);
+    expect(events).toEqual(["AdVideoStart", "AdVideoCompleted"]);
+  });
+
+  it("关闭广告 asks first; 继续观看 goes back to the video, the panel's 关闭广告 leaves unwatched", () => {
+    const { got, ad } = start();
+    tapNode(ad.btnClose);
+    expect(ad.boxCloseAdPanel.visible).toBe(true);
+    expect(got).toEqual([]);
+    tapNode(ad.btnContinueAd);
+    expect(ad.boxCloseAdPanel.visible).toBe(false);
+    expect(ad.isPopup).toBe(true);
+    tapNode(ad.btnClose);
+    tapNode(ad.btnCloseAd);
+    expect(got).toEqual([false]);
+    expect(ad.isPopup).toBe(false);
+    expect(events).toEqual(["AdVideoStart", "AdVideoCompleted"]);
+  });
+
+  it("leaving early shows the rule's tip when it has one", () => {
+    (rule.VAd as RVAdDummy).NotFinishTip = "看完广告才有奖励";
+    const tips: string[] = [];
+    FakeAdController.ShowTip = (t) => tips.push(t);
+    const { ad } = start();
+    tapNode(ad.btnClose);
+    tapNode(ad.btnCloseAd);
+    FakeAdController.ShowTip = null;
+    expect(tips).toEqual(["看完广告才有奖励"]);
+  });
+
+  it("a second request while it plays is refused and the shown one still pays once", () => {
+    const { got, ad } = start();
+    const second: boolean[] = [];
+    rule.ShowVAd("", (ok) => second.push(ok));
+    expect(second).toEqual([false]);
+    tapNode(ad.btnAdCompleted);
+    tapNode(ad.btnAdCompleted);
+    expect(got).toEqual([true]);
+  });
+});
+
+describe("the simulated interstitial", () => {
+  it("either button closes it", () => {
+    rule.DoShowIAd(0);
+    const ad = screens.FakeAd;
+    expect(rule.IAd!.IsVisible).toBe(true);
+    tapNode(ad.btnClose);
+    expect(rule.IAd!.IsVisible).toBe(false);
+    expect(ad.isPopup).toBe(false);
+    expect(events).toEqual([]);
+  });
+});
+
+describe("the simulated banner", () => {
+  it("stands at the bottom while shown", () => {
+    screens.SetBanner(true);
+    expect(UIRoot.getLayer("top").children.length).toBe(1);
+    screens.SetBanner(false);
+    expect(UIRoot.getLayer("top").children.length).toBe(0);
+  });
+});
