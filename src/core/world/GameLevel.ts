@@ -14,6 +14,14 @@ import { SceneLoader, type LoadedScene } from "./SceneLoader";
 import { Sprite3DPool } from "./Sprite3DPool";
 import { SysCharacterSprite3D } from "./systems/SysCharacterSprite3D";
 import { SysSprite3D } from "./systems/SysSprite3D";
+import { SceneInfo } from "./building/SceneInfo";
+import { SysBuildingWorkingSprite3D } from "./building/SysBuildingWorkingSprite3D";
+import { SysFloatingUI } from "./building/SysFloatingUI";
+import { SysSprite3DColor } from "./building/SysSprite3DColor";
+import { WidgetHost } from "./building/WidgetHost";
+import { EntityBulletManager } from "./cannon/EntityBulletManager";
+import { SysCannon } from "./cannon/SysCannon";
+import { MonsterManager } from "./monster/MonsterManager";
 import { FloatingUIManager } from "./widgets/FloatingUIManager";
 
 /** What the level needs of the loading screen. */
@@ -60,6 +68,10 @@ export class GameLevel {
   readonly Sprite3DPool: Sprite3DPool;
   readonly EntityFloatingManager: EntityFloatingManager;
   readonly Hook: PlayerHook;
+  readonly MonsterManager: MonsterManager;
+  readonly EntityBulletManager: EntityBulletManager;
+  readonly SceneInfo: SceneInfo;
+  readonly WidgetHost = new WidgetHost();
   Scene: LoadedScene | null = null;
 
   private mMembers: LevelMember[] = [];
@@ -75,6 +87,9 @@ export class GameLevel {
     this.ECSGameSys = new ECSGameSys(this.Root);
     this.EntityFloatingManager = new EntityFloatingManager(this.Camera, this.Sprite3DPool, this);
     this.Hook = new PlayerHook(this.EntityFloatingManager);
+    this.MonsterManager = new MonsterManager(this.ECSGameSys);
+    this.EntityBulletManager = new EntityBulletManager(this.Root);
+    this.SceneInfo = new SceneInfo(this.ECSGameSys);
   }
 
   get IsLoaded(): boolean {
@@ -120,6 +135,14 @@ export class GameLevel {
         Uninitialize: () => ecs.Uninitialize(),
       },
       {
+        Name: "SceneInfo",
+        Initialize: () => this.SceneInfo.Initialize(this.Scene?.Root ?? null),
+        Update: () => this.SceneInfo.Update(),
+        Uninitialize: () => this.SceneInfo.Uninitialize(),
+      },
+      { Name: "MonsterManager", Update: () => this.MonsterManager.Update(), Uninitialize: () => this.MonsterManager.Uninitialize() },
+      { Name: "EntityBulletManager", Update: () => this.EntityBulletManager.Update(), Uninitialize: () => this.EntityBulletManager.CleanAll() },
+      {
         Name: "EntityFloatingManager",
         Initialize: () => floating.Initialize(),
         Update: () => floating.Update(),
@@ -127,12 +150,20 @@ export class GameLevel {
       },
       // After the floating manager, which pulls the picked items in first.
       { Name: "PlayerHook", Initialize: () => hook.Initialize(), Update: () => hook.Update(), Uninitialize: () => hook.Uninitialize() },
+      { Name: "WidgetHost", Update: () => this.WidgetHost.Update() },
     ];
   }
 
   /** The entity world's systems, in the order they run over the entities. */
   protected DeclareSystems(): ECSSystem[] {
-    return [new SysSprite3D(this.Sprite3DPool), new SysCharacterSprite3D(this.Sprite3DPool)];
+    return [
+      new SysSprite3D(this.Sprite3DPool),
+      new SysBuildingWorkingSprite3D(this.Sprite3DPool),
+      new SysCharacterSprite3D(this.Sprite3DPool),
+      new SysFloatingUI(this.WidgetHost),
+      new SysSprite3DColor(),
+      new SysCannon(this.Camera, this.MonsterManager, this.Sprite3DPool, this.EntityBulletManager, this.WidgetHost),
+    ];
   }
 
   /** Loads the level behind the loading screen; a second call does nothing. */
