@@ -20,16 +20,6 @@ export interface BWIconViewLike {
   OnTap(fn: () => void): void;
 }
 
-/** A world-anchored widget, as the floating-UI manager holds it. */
-export interface WorldWidgetLike {
-  readonly WorldPosition: { x: number; y: number; z: number };
-  readonly Offset: { x: number; y: number; z: number };
-  readonly UI: unknown;
-  Update(): void;
-  OnAdd(): void;
-  OnRemove(): void;
-}
-
 /** The plain model used when no screen factory is installed; `Tap` stands in for a player's tap. */
 export class BWIconModel implements BWIconViewLike {
   visible = true;

@@ -3,38 +3,41 @@ import { Engine } from "../../../engine/Engine";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import type { ECSEntity } from "../ecs/ECSEntity";
-import { BWIconView, type BWIconViewLike, type WorldWidgetLike } from "./BWIconView";
+import { WorldWidget } from "../widgets/WorldWidget";
+import { BWIconView, type BWIconViewLike } from "./BWIconView";
 import type { CmpBuildingWorking } from "./CmpBuildingWorking";
 import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
 
-const kOffset = new THREE.Vector3(0, 0.8, 0);
-
 /** The icon over a working building: shows once a stage may be worked; a tap sends a crew member. */
-export class BuildingWorkingIcon implements WorldWidgetLike {
-  readonly Offset = kOffset;
-  readonly UI: BWIconViewLike;
+export class BuildingWorkingIcon extends WorldWidget {
+  private readonly mUI: BWIconViewLike;
+
+  override get UI(): BWIconViewLike {
+    return this.mUI;
+  }
   private readonly mSprite: CmpBuildingWorkingSprite3D | null;
 
   constructor(
     readonly Entity: ECSEntity,
     readonly Working: CmpBuildingWorking,
   ) {
+    super();
     this.mSprite = Entity.GetComponent(CmpBuildingWorkingSprite3D);
-    this.UI = BWIconView.Create("BuildingWorkingIconView");
+    this.mUI = BWIconView.Create("BuildingWorkingIconView");
     this.UI.OnTap(() => this.Tap());
   }
 
-  get WorldPosition(): THREE.Vector3 {
+  override get WorldPosition(): THREE.Vector3 {
     return this.Entity.Position;
   }
 
-  OnAdd(): void {
+  override OnAdd(): void {
     this.Working.Reset();
   }
 
-  OnRemove(): void {}
+  override OnRemove(): void {}
 
-  Update(): void {
+  override Update(): void {
     const w = this.Working;
     this.UI.visible = Engine.clock.now() - w.TriggerTime >= w.WorkingSpaceTime;
     if (w.Config) this.UI.Icon.skin = w.Config.Icon;

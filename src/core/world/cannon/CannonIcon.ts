@@ -1,36 +1,39 @@
 import * as THREE from "three";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
-import { BWIconView, type BWIconViewLike, type WorldWidgetLike } from "../building/BWIconView";
+import { BWIconView, type BWIconViewLike } from "../building/BWIconView";
+import { WorldWidget } from "../widgets/WorldWidget";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { CmpCannon } from "./CmpCannon";
 
-const kOffset = new THREE.Vector3(0, 0.8, 0);
-
 /** The reload icon over a cannon that runs low: a tap sends a crew member to reload it. */
-export class CannonIcon implements WorldWidgetLike {
-  readonly Offset = kOffset;
-  readonly UI: BWIconViewLike;
+export class CannonIcon extends WorldWidget {
+  private readonly mUI: BWIconViewLike;
+
+  override get UI(): BWIconViewLike {
+    return this.mUI;
+  }
 
   constructor(
     readonly Entity: ECSEntity,
     readonly Cannon: CmpCannon,
   ) {
-    this.UI = BWIconView.Create("CannonIconView");
+    super();
+    this.mUI = BWIconView.Create("CannonIconView");
     this.UI.OnTap(() => this.Tap());
   }
 
-  get WorldPosition(): THREE.Vector3 {
+  override get WorldPosition(): THREE.Vector3 {
     return this.Entity.Position;
   }
 
-  OnAdd(): void {
+  override OnAdd(): void {
     this.Cannon.Reset();
   }
 
-  OnRemove(): void {}
+  override OnRemove(): void {}
 
-  Update(): void {
+  override Update(): void {
     const c = this.Cannon;
     if (!c.ShowUI) {
       this.UI.visible = false;

@@ -2,7 +2,7 @@ import { BuildingData, type BuildingConfig } from "../../data/BuildingData";
 import { CannonData, type CannonConfig } from "../../data/CannonData";
 import { ECSComponent } from "../ecs/ECSComponent";
 import type { ECSEntity } from "../ecs/ECSEntity";
-import type { WorldWidgetLike } from "../building/BWIconView";
+import type { WorldWidget } from "../widgets/WorldWidget";
 
 /** Rounds at or below which the reload icon shows. */
 export const kCannonShowUIBulletNum = 5;
@@ -25,7 +25,7 @@ export class CmpCannon extends ECSComponent {
   BulletsLastAttackTime: number[] = new Array<number>(kInitialBulletSlots).fill(0);
   /** System-clock ms at which a crew member began to reload; 0 when none is under way. */
   StartReloadTime = 0;
-  UIObject: WorldWidgetLike | null = null;
+  UIObject: WorldWidget | null = null;
 
   get IsUnlimited(): boolean {
     return this.Config?.BulletNum === -1;

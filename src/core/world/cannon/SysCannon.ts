@@ -16,18 +16,12 @@ import { SysGameBase } from "../ecs/SysGameBase";
 import { FCalcDamageValue } from "../ecs/DamageRules";
 import type { MonsterManager } from "../monster/MonsterManager";
 import type { Sprite3DPool } from "../Sprite3DPool";
-import type { WorldWidgetLike } from "../building/BWIconView";
+import type { WidgetHost } from "../building/WidgetHost";
 import { CannonIcon } from "./CannonIcon";
 import type { EntityBulletManager } from "./EntityBulletManager";
 
 /** Turn rate of a turret between volleys: the share of the way per second (12 per second). */
 const kTurnRatePerSecond = 12;
-
-/** Where world-anchored widgets go; the level hands over the UI manager's floating-UI manager. */
-export interface WidgetHost {
-  Add(widget: WorldWidgetLike): void;
-  Remove(widget: WorldWidgetLike): void;
-}
 
 const kUp = new THREE.Vector3(0, 1, 0);
 
@@ -48,7 +42,7 @@ export class SysCannon extends SysGameBase {
     readonly Monsters: MonsterManager,
     readonly Pool: Sprite3DPool,
     readonly Bullets: EntityBulletManager,
-    readonly Widgets: WidgetHost,
+    readonly Widgets: Pick<WidgetHost, "Add" | "Remove">,
   ) {
     super();
   }

@@ -2,7 +2,8 @@ import * as THREE from "three";
 import { Engine } from "../../../../src/engine/Engine";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";
 import { EventBus } from "../../../../src/core/app/EventBus";
-import type { BWIconModel, WorldWidgetLike } from "../../../../src/core/world/building/BWIconView";
+import type { BWIconModel } from "../../../../src/core/world/building/BWIconView";
+import type { WorldWidget } from "../../../../src/core/world/widgets/WorldWidget";
 import type { BuildingEntity } from "../../../../src/core/world/building/BuildingEntity";
 import { CreateBuildingStepEntity } from "../../../../src/core/world/building/CreateBuildingStepEntity";
 import { EntityBulletManager } from "../../../../src/core/world/cannon/EntityBulletManager";
@@ -15,13 +16,13 @@ import { kPublicDir } from "../../../harness/Headless";
 
 /** A floating-UI host that runs the widget hooks as the real manager does. */
 export class WidgetRecorder {
-  readonly Widgets: WorldWidgetLike[] = [];
-  Add(w: WorldWidgetLike): void {
+  readonly Widgets: WorldWidget[] = [];
+  Add(w: WorldWidget): void {
     if (this.Widgets.includes(w)) return;
     this.Widgets.push(w);
     w.OnAdd();
   }
-  Remove(w: WorldWidgetLike): void {
+  Remove(w: WorldWidget): void {
     const i = this.Widgets.indexOf(w);
     if (i < 0) return;
     this.Widgets.splice(i, 1);
@@ -81,7 +82,7 @@ export class RaftWorld {
     return got;
   }
 
-  static Icon(w: WorldWidgetLike): BWIconModel {
+  static Icon(w: WorldWidget): BWIconModel {
     return w.UI as BWIconModel;
   }
 }
