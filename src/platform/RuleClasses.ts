@@ -33,3 +33,4 @@ import "./app/RLMRRemote";
 import "./app/RLoadMapping";
 import "./hosts/dummy/RAppPDummy";
 import "./ads/AdClasses";
+import "./hosts/HostClasses";
