@@ -39,8 +39,8 @@ export class CharacterController<TConfig = unknown> {
   TargetEntity: TargetLike | null = null;
   DropItemConfig: DropItemPool | null = null;
   PowerConfig: number | null = null;
-  private mCmpDamage: CmpDamage | null = null;
-  private readonly mDir = new THREE.Vector3();
+  private mDamageCache: CmpDamage | null = null;
+  private readonly mHeadingDir = new THREE.Vector3();
 
   constructor(entity: CharacterEntity, config: TConfig, owner: unknown) {
     this.mEntity = entity;
@@ -56,8 +56,8 @@ export class CharacterController<TConfig = unknown> {
   }
 
   get CmpDamage(): CmpDamage | null {
-    if (!this.mCmpDamage) this.mCmpDamage = this.mEntity.GetComponent(CmpDamage);
-    return this.mCmpDamage;
+    if (!this.mDamageCache) this.mDamageCache = this.mEntity.GetComponent(CmpDamage);
+    return this.mDamageCache;
   }
 
   /**
@@ -105,13 +105,13 @@ export class CharacterController<TConfig = unknown> {
 
   /** Faces and steers toward a point, or away from it with `away`. */
   protected HeadFor(point: THREE.Vector3Like, moveAnim: string, away = false): void {
-    VectorMath.Directin2D(this.Position, point, this.mDir);
-    if (away) this.mDir.multiplyScalar(-1);
-    this.FaceDirection(this.mDir);
-    this.SteerAlong(this.mDir, moveAnim);
+    VectorMath.Directin2D(this.Position, point, this.mHeadingDir);
+    if (away) this.mHeadingDir.multiplyScalar(-1);
+    this.FaceDirection(this.mHeadingDir);
+    this.SteerAlong(this.mHeadingDir, moveAnim);
   }
 
   protected FacePoint(point: THREE.Vector3Like): void {
-    this.FaceDirection(VectorMath.Directin2D(this.Position, point, this.mDir));
+    this.FaceDirection(VectorMath.Directin2D(this.Position, point, this.mHeadingDir));
   }
 }
