@@ -20,6 +20,7 @@ import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
 import { CmpFloatingUI } from "../../../../src/core/world/components/CmpFloatingUI";
 import { CmpSprite3D } from "../../../../src/core/world/components/CmpSprite3D";
 import { CmpTransform } from "../../../../src/core/world/components/CmpTransform";
+import type { ComponentClass, ECSComponent } from "../../../../src/core/world/ecs/ECSComponent";
 import { SceneLoader } from "../../../../src/core/world/SceneLoader";
 import { RaftWorld } from "../cannon/RaftWorld";
 
@@ -31,15 +32,15 @@ describe("CreateBuildingStepEntity", () => {
     ["empty step", 0, [], ["CmpBuildingData", "CmpSprite3D", "CmpSprite3DColor"]],
     ["unknown id", 4242, [], ["CmpBuildingData", "CmpSprite3D"]],
   ];
-  const all = { CmpSprite3D, CmpSprite3DColor, CmpBuildingData, CmpCannon, CmpBuildingWorking, CmpBuildingWorkingSprite3D, CmpFloatingUI };
+  const all: Record<string, ComponentClass<ECSComponent>> = { CmpSprite3D, CmpSprite3DColor, CmpBuildingData, CmpCannon, CmpBuildingWorking, CmpBuildingWorkingSprite3D, CmpFloatingUI };
   it.each(cases)("a %s step gets the components its config's type asks for", (_n, id, has, lacks) => {
     const w = new RaftWorld();
     const e = w.Building(id);
     expect(e.GetComponent(CmpBuildingStepData)!.SBS!.BuildingId).toBe(id);
     expect(e.GetComponent(CmpDamage)!.Health).toBe(100);
     expect(e.GetComponent(CmpTransform)!.Position).toBe(e.Position);
-    for (const n of has) expect(e.GetComponent(all[n as keyof typeof all]), n).not.toBeNull();
-    for (const n of lacks) expect(e.GetComponent(all[n as keyof typeof all]), n).toBeNull();
+    for (const n of has) expect(e.GetComponent(all[n]), n).not.toBeNull();
+    for (const n of lacks) expect(e.GetComponent(all[n]), n).toBeNull();
   });
 
   it("gives a cannon its turret animation path and stand loop, and tints the working mesh class", () => {
@@ -162,7 +163,7 @@ describe("SceneInfo", () => {
     expect(BuildingManager.BuildingSave).not.toContain(1);
     info.RestoreBuildingState(snapshot);
     expect(info.BuildingNum).toBe(7);
-    expect([...BuildingManager.BuildingSave].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 9, 10]);
+    expect([...(BuildingManager.BuildingSave as number[])].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 9, 10]);
 
     // A second start keeps the raft as it is.
     BuildingStepManager.InitializeDefaultBuilding();
