@@ -1,0 +1,219 @@
+import * as THREE from "three";
+import { Engine } from "../../../engine/Engine";
+import { QuaternionMath } from "../../../engine/maths/QuaternionMath";
+import { EventBus } from "../../app/EventBus";
+import { GameEvent } from "../../app/GameEvent";
+import { SaveStore } from "../../app/SaveStore";
+import type { LevelConfig } from "../../data/LevelConfig";
+import type { LevelMonsterBranchData } from "../../data/LevelMonsterBranchDataTable";
+import { BuildingStepManager } from "../../state/BuildingStepManager";
+import { LevelProgress } from "../../state/LevelProgress";
+import { SharkController } from "../monster/SharkController";
+
+/** ms between spawns when a row names no delay. */
+export const kDefaultSpawnDelayMs = 2000;
+/** ms between a decision and its result. */
+export const kLevelResultDelayMs = 1000;
+/** A shark lands this far from its birth point, units: the least distance, and the spread above it. */
+const kScatterMin = 0.5;
+const kScatterSpread = 5;
+
+const kUp = new THREE.Vector3(0, 1, 0);
+const kForward = new THREE.Vector3(0, 0, 1);
+
+/** What the director needs of the monster manager. */
+export interface DirectorMonsters {
+  readonly MonsterArray: readonly unknown[];
+  CreateShark(monsterId: number, attack: number, health: number): { Position: THREE.Vector3 } | null;
+  CleanAll(): void;
+}
+
+/** What the director needs of the raft. */
+export interface DirectorSceneInfo {
+  readonly BuildingNum: number;
+  readonly IsAnyCannon: boolean;
+  CopyBuildingState(): number[];
+  RestoreBuildingState(snapshot: readonly number[]): void;
+}
+
+/** A decided run whose result waits out its delay. */
+interface PendingResult {
+  Won: boolean;
+  Current: LevelConfig;
+  Next: LevelConfig | null;
+  Snapshot: number[];
+  Handle: number;
+}
+
+/**
+ * Runs a level's wave: spawns the current level's rows at their pace and birth points, decides a
+ * win (everything spawned, no monster left) or a loss (no building left), and a second later
+ * reports it, moves the level progress and starts the next run in the same scene.
+ */
+export class LevelMonsterDirector {
+  readonly mMonsterMgr: DirectorMonsters;
+  readonly mSceneInfo: DirectorSceneInfo;
+  readonly mScene: THREE.Object3D | null;
+  readonly mMonsterBirth: THREE.Object3D | null;
+  mLevelStart = false;
+  mBranchIndex = 0;
+  mMonsterIndex = 0;
+  /** Wall-clock ms of the last spawn; kept across runs, so a run's first row waits from it. */
+  mLastGenMonsterTime = 0;
+  mBuildingState: number[] = [];
+  // A run that starts on an empty raft could only be lost at once, restored empty and lost
+  // again, once a second for ever: it waits instead until a building stands.
+  private mRaftStood = false;
+  private readonly mPending: PendingResult[] = [];
+
+  constructor(monsterMgr: DirectorMonsters, sceneInfo: DirectorSceneInfo, scene: THREE.Object3D | null) {
+    this.mMonsterMgr = monsterMgr;
+    this.mSceneInfo = sceneInfo;
+    this.mScene = scene;
+    this.mMonsterBirth = scene?.getObjectByName("MonsterBirth") ?? null;
+  }
+
+  get IsStartLevel(): boolean {
+    return this.mLevelStart;
+  }
+
+  /** Results decided and not yet reported (for leak checks). */
+  get PendingResultCount(): number {
+    return this.mPending.length;
+  }
+
+  Initialize(): void {
+    // A challenge is only ever entered from the HUD, never by reopening a level.
+    if (LevelProgress.CurrentLevel.Challenge) LevelProgress.DoPrevLevel();
+    this.DoLevelStart();
+  }
+
+  DoLevelStart(force = false): void {
+    if (this.mLevelStart && !force) return;
+    this.mLevelStart = true;
+    this.mBranchIndex = 0;
+    this.mMonsterIndex = 0;
+    this.mBuildingState = this.mSceneInfo.CopyBuildingState();
+    this.mRaftStood = false;
+    EventBus.Instance.event(GameEvent.kLevelStateRefresh);
+  }
+
+  DoLevelStop(): void {
+    this.mLevelStart = false;
+  }
+
+  Update(): void {
+    const config = LevelProgress.CurrentLevel;
+    const branches = config.BranchArray;
+    const branch = branches[this.mBranchIndex];
+    const row = branch?.[this.mMonsterIndex];
+    const pace = row && row.Delay !== undefined ? row.Delay : kDefaultSpawnDelayMs;
+
+    if (!this.mLevelStart) return;
+    if (LevelProgress.GameLevelIndex === 0 && !this.mSceneInfo.IsAnyCannon) return;
+    if (this.mSceneInfo.BuildingNum <= 0) {
+      if (this.mRaftStood) this.DoLevelCompleted(false);
+      return;
+    }
+    this.mRaftStood = true;
+
+    if (Engine.clock.now() - this.mLastGenMonsterTime > pace && branch) {
+      if (row) this.AddMonster(row);
+      this.mMonsterIndex++;
+      if (this.mMonsterIndex >= branch.length) {
+        this.mMonsterIndex = 0;
+        this.mBranchIndex++;
+      }
+      console.log("Branch(" + this.mMonsterIndex + "/" + branch.length + ")");
+    }
+
+    if (this.mMonsterMgr.MonsterArray.length === 0 && this.mBranchIndex >= branches.length) this.DoLevelCompleted(true);
+  }
+
+  AddMonster(row: LevelMonsterBranchData): void {
+    const attack = LevelProgress.GetMonsterAtk(row);
+    const health = LevelProgress.GetMonsterHp(row);
+    const entity = this.mMonsterMgr.CreateShark(row.MonsterId, attack, health);
+    const angle = THREE.MathUtils.degToRad(Engine.random.next() * 360);
+    const length = kScatterMin + kScatterSpread * Engine.random.next();
+    const scatter = QuaternionMath.MulVector3(QuaternionMath.FromAxisAngle(kUp, angle), kForward).multiplyScalar(length);
+    const offset = new THREE.Vector3(row.OffsetX + scatter.x, 0, row.OffsetY + scatter.z);
+    const birth = this.mMonsterBirth?.children.find((c) => c.name === row.BirthName) ?? null;
+    if (entity) {
+      if (birth) {
+        birth.updateWorldMatrix(true, false);
+        entity.Position = birth.getWorldPosition(new THREE.Vector3()).add(offset);
+      } else {
+        console.error("无法找到出生点 " + row.BirthName);
+        SharkController.InitPosition(entity);
+        entity.Position = entity.Position.clone().add(offset);
+      }
+    }
+    this.mLastGenMonsterTime = Engine.clock.now();
+  }
+
+  DoLevelCompleted(won: boolean): void {
+    console.log("DoLevelCompleted(" + won + ")");
+    this.mLevelStart = false;
+    const pending: PendingResult = {
+      Won: won,
+      Current: LevelProgress.CurrentLevel,
+      Next: LevelProgress.NextLevelConfig,
+      Snapshot: this.mBuildingState,
+      Handle: 0,
+    };
+    pending.Handle = Engine.clock.setTimeout(() => {
+      const i = this.mPending.indexOf(pending);
+      if (i < 0) return;
+      this.mPending.splice(i, 1);
+      this.ApplyResult(pending, true);
+    }, kLevelResultDelayMs);
+    this.mPending.push(pending);
+  }
+
+  /**
+   * The level is going. A result still waiting is applied now (progress and raft), so leaving
+   * during the delay neither loses a win nor keeps a raft that a loss should have restored; its
+   * events and the next run are dropped with the level.
+   */
+  Uninitialize(): void {
+    this.mLevelStart = false;
+    const pending = this.mPending.splice(0);
+    for (const p of pending) {
+      Engine.clock.clearTimeout(p.Handle);
+      this.ApplyResult(p, false);
+    }
+    if (pending.length > 0) SaveStore.PropertyChanged();
+  }
+
+  private ApplyResult(r: PendingResult, live: boolean): void {
+    const bus = EventBus.Instance;
+    if (r.Won) {
+      LevelProgress.DoCompleted();
+      if (live) {
+        bus.event(GameEvent.kLevelStateRefresh);
+        if (r.Current.Challenge) {
+          bus.event(GameEvent.kLevelCompleted, [LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, true, false]);
+        } else bus.event(GameEvent.kCheckNextCapter);
+      }
+      // A level followed by a challenge is played again until the player takes the challenge.
+      if (!r.Next?.Challenge) {
+        LevelProgress.DoNextLevel();
+        console.log("DoNextLevel");
+      }
+    } else {
+      if (live) bus.event(GameEvent.kLevelCompleted, [LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, false, false]);
+      BuildingStepManager.ClearAllProcess();
+      this.mSceneInfo.RestoreBuildingState(r.Snapshot);
+      if (live) {
+        bus.event(GameEvent.kLevelStateRefresh);
+        this.mMonsterMgr.CleanAll();
+      }
+      if (r.Snapshot.length > 0) LevelProgress.DoPrevLevel();
+      else LevelProgress.DoResetLevel();
+    }
+    if (!live) return;
+    console.log("DoLevelStart");
+    this.DoLevelStart();
+  }
+}
