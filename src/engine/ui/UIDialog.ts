@@ -35,9 +35,6 @@ export class UIDialog extends UIView {
     this.onClosed();
   }
 
-  /** The toolkit's own step after a close, before the screen's `onClosed`. */
-  protected dialogClosed(): void {}
-
   /** Runs after the dialog has closed. */
   onClosed(): void {}
 

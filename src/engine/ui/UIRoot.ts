@@ -1,6 +1,8 @@
 import type { Stage, StagePointerKind } from "../Stage";
 import { kStageHeight, kStageWidth } from "../Stage";
+import { Engine } from "../Engine";
 import { DomRenderer } from "./dom/DomRenderer";
+import { ImageCatalog } from "./ImageCatalog";
 import { PopupManager } from "./PopupManager";
 import { UIAnimation } from "./UIAnimation";
 import { UIBox } from "./UIBox";
@@ -72,6 +74,10 @@ export class UIRoot extends UINode {
     root.unmount();
     root.mRenderer = renderer ?? new DomRenderer(stage.uiLayer);
     root.mUnsubscribe = stage.onPointerEvent((kind, x, y) => root.onPointer(kind, x, y));
+    Engine.loader.loadOne(ImageCatalog.kManifest, (list) => {
+      ImageCatalog.setManifest(list);
+      UINode.changeCount++;
+    });
     root.mRenderer.render(root);
     return root;
   }

@@ -51,6 +51,9 @@ export class UIView extends UIBox {
     return a;
   }
 
+  /** Runs when a dialog has closed, before its `onClosed` (controller bookkeeping hooks in here). */
+  protected dialogClosed(): void {}
+
   /** Whether the view is attached somewhere (shown by its owner). */
   get isShow(): boolean {
     return this.parent !== null;

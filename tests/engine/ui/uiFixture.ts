@@ -15,7 +15,7 @@ export class SampleView extends UIView {
   }
 }
 
-const kNoFiles: FileSource = { readText: (_p, done) => done(null, "no files in this test") };
+const kNoFiles: FileSource = { readText: (p, done) => (p === "ImageManifest.json" ? done("[]") : done(null, "no files in this test")) };
 
 /** A fresh engine (manual clock, no files), a fresh UI root in a happy-dom stage. */
 export function freshUI(): { root: UIRoot; doc: Document; tap: (x: number, y: number) => void; drag: (x0: number, y0: number, x1: number, y1: number) => void } {

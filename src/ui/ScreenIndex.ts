@@ -1,0 +1,13 @@
+import { CommandUI } from "./rewards/CommandUI";
+import { DialogMaskUI } from "./rewards/DialogMaskUI";
+import { PromptBoxUI } from "./rewards/PromptBoxUI";
+
+/**
+ * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
+ * of registration comes from the screen order, not from this list.
+ */
+export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
+  ["CommandUI", CommandUI],
+  ["DialogMaskUI", DialogMaskUI],
+  ["PromptBoxUI", PromptBoxUI],
+];

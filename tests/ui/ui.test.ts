@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { ClassRegistry } from "../../src/engine/ui/ClassRegistry";
+import { kScreenOrder } from "../../src/ui/ScreenOrder";
+import { DefineUINamespace, ui } from "../../src/ui/ui";
+
+describe("the screen namespace", () => {
+  it("orders the 121 screens by their names without the UI ending, by character codes", () => {
+    expect(kScreenOrder.length).toBe(121);
+    expect(new Set(kScreenOrder).size).toBe(121);
+    const stem = (n: string) => n.replace(/UI$/, "");
+    const sorted = [...kScreenOrder].sort((a, b) => (stem(a) < stem(b) ? -1 : stem(a) > stem(b) ? 1 : 0));
+    expect(kScreenOrder).toEqual(sorted);
+    const at = (n: string) => kScreenOrder.indexOf(n);
+    expect(at("CraftUI")).toBeLessThan(at("CraftBuyItemPopupUI"));
+    expect(at("BWIconUI")).toBeLessThan(at("BuildingIconUI"));
+    expect(at("WPIconUI")).toBeLessThan(at("WarningPupopUI"));
+  });
+
+  it("makes each built screen a member of ui and registers it as ui. + name, in the screen order", () => {
+    const before = ClassRegistry.keys().length;
+    DefineUINamespace();
+    const added = ClassRegistry.keys().slice(before);
+    expect(added).toEqual(["ui.CommandUI", "ui.DialogMaskUI", "ui.PromptBoxUI"]);
+    for (const key of added) expect(ClassRegistry.getClass(key)).toBe(ui[key.slice(3)]);
+  });
+});
