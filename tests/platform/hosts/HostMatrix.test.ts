@@ -93,7 +93,7 @@ function boot(services: Record<string, string>): void {
   ModuleManager.Instance.InitializeModule();
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   Engine.startHeadless({ files: new MemoryFileSource({}) });
   HostGuard.resetReports();
