@@ -22,6 +22,9 @@ import { WidgetHost } from "./building/WidgetHost";
 import { EntityBulletManager } from "./cannon/EntityBulletManager";
 import { SysCannon } from "./cannon/SysCannon";
 import { MonsterManager } from "./monster/MonsterManager";
+import { BuildingWreckRemover } from "./director/BuildingWreckRemover";
+import { LevelMonsterDirector } from "./director/LevelMonsterDirector";
+import { LevelProgress } from "../state/LevelProgress";
 import { FloatingUIManager } from "./widgets/FloatingUIManager";
 
 /** What the level needs of the loading screen. */
@@ -61,7 +64,7 @@ export class GameLevel {
   static readonly kLoadingText = "正在加载";
 
   /** The scene to load; the level list names it by the current level's `SceneName`. */
-  SceneName = GameLevel.kDefaultSceneName;
+  SceneName = LevelProgress.CurrentLevel.SceneName || GameLevel.kDefaultSceneName;
   readonly Root = new THREE.Group();
   readonly Camera: THREE.PerspectiveCamera = Engine.scene.camera;
   readonly ECSGameSys: ECSGameSys;
@@ -71,6 +74,8 @@ export class GameLevel {
   readonly MonsterManager: MonsterManager;
   readonly EntityBulletManager: EntityBulletManager;
   readonly SceneInfo: SceneInfo;
+  /** Made once the scene is there: it needs the scene's birth points. */
+  LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
   Scene: LoadedScene | null = null;
 
@@ -125,6 +130,7 @@ export class GameLevel {
     const ecs = this.ECSGameSys;
     const floating = this.EntityFloatingManager;
     const hook = this.Hook;
+    const wrecks = new BuildingWreckRemover(this.SceneInfo);
     return [
       {
         Name: "ECSGameSys",
@@ -141,6 +147,17 @@ export class GameLevel {
         Uninitialize: () => this.SceneInfo.Uninitialize(),
       },
       { Name: "MonsterManager", Update: () => this.MonsterManager.Update(), Uninitialize: () => this.MonsterManager.Uninitialize() },
+      // After the sharks' bites, so a raft emptied this frame is seen by the director in the same frame.
+      { Name: "BuildingWreckRemover", Update: () => wrecks.Update() },
+      {
+        Name: "LevelMonsterDirector",
+        Initialize: () => {
+          this.LevelMonsterDirector = new LevelMonsterDirector(this.MonsterManager, this.SceneInfo, this.Scene?.Root ?? null);
+          this.LevelMonsterDirector.Initialize();
+        },
+        Update: () => this.LevelMonsterDirector?.Update(),
+        Uninitialize: () => this.LevelMonsterDirector?.Uninitialize(),
+      },
       { Name: "EntityBulletManager", Update: () => this.EntityBulletManager.Update(), Uninitialize: () => this.EntityBulletManager.CleanAll() },
       {
         Name: "EntityFloatingManager",
