@@ -1,7 +1,14 @@
-import { GSave } from "../app/SaveStore";
+import { AccVAdEvent } from "../app/AccVAdEvent";
+import { EventBus } from "../app/EventBus";
+import { GSave, SaveStore } from "../app/SaveStore";
+import { RandomWeighted } from "../../engine/maths/RandomMath";
+import { AddItemsToKnapsack } from "./KnapsackFunctions";
+import { VAdRewardPool } from "./VAdRewardPool";
 
 /**
- * The accumulated-video big prize.
+ * The accumulated-video big prize. Every counted video ("AccVAdCompleted": a rewarded video watched
+ * to the end, or the double-income dialog's free claim) adds one, up to `kRewardVAdNum`; a full
+ * count can be taken as one bundle of the video chest's pool, and the count starts again at 0.
  */
 export class AccVAdReward {
   /** Rewarded videos for the big prize. */
@@ -19,6 +26,33 @@ export class AccVAdReward {
   }
 
   declare static AccVAdNum: number;
+
+  constructor() {
+    EventBus.Instance.on("AccVAdCompleted", this, this.OnVideoCounted);
+  }
+
+  /** The prize can be taken. */
+  get CanRecv(): boolean {
+    return AccVAdReward.AccVAdNum >= AccVAdReward.kRewardVAdNum;
+  }
+
+  /** Pays the prize when the count is full; returns whether it paid. */
+  Recv(): boolean {
+    if (!this.CanRecv) return false;
+    AccVAdReward.AccVAdNum = 0;
+    SaveStore.PropertyChanged();
+    const bundle = RandomWeighted(VAdRewardPool.kRewardPool, (b) => b.Proportion);
+    if (bundle) AddItemsToKnapsack(bundle.Items, "累积广告奖励");
+    EventBus.Instance.event(AccVAdEvent.kAccVAdChanged);
+    return true;
+  }
+
+  private OnVideoCounted(): void {
+    if (AccVAdReward.AccVAdNum >= AccVAdReward.kRewardVAdNum) return;
+    AccVAdReward.AccVAdNum = AccVAdReward.AccVAdNum + 1;
+    SaveStore.PropertyChanged();
+    EventBus.Instance.event(AccVAdEvent.kAccVAdChanged);
+  }
 }
 
 GSave(AccVAdReward, "AccVAdNum", 0);

@@ -48,6 +48,8 @@ export class RewardedVideoBroker {
     if (this.mPending === req) this.mPending = null;
     if (vad.OnCompleted) vad.OnCompleted = null;
     EventBus.Instance.event(failed ? "AdVideoError" : "AdVideoCompleted");
+    // A video watched to the end counts toward the accumulated-video prize.
+    if (watched) EventBus.Instance.event("AccVAdCompleted");
     try {
       this.OnVideoEnded?.(watched);
     } catch (e) {
