@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { GameConstants } from "../../../src/core/data/GameConstants";
 import { GetShortText } from "../../../src/core/data/TextFormat";
+import type { UIDialog } from "../../../src/engine/ui/UIDialog";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { NativeBannerAdController } from "../../../src/platform/ads/NativeBannerAdController";
@@ -33,6 +34,9 @@ function tapNode(n: UINode) {
   const p = n.localToGlobal(n.width / 2, n.height / 2);
   ui.tap(p.x, p.y);
 }
+
+/** Whether the controller's dialog is up, as the popup manager sees it. */
+const popped = (c: { mViewUI: object }) => (c.mViewUI as UIDialog).isPopup;
 
 /** The owner's side: what it hears from a controller and from the bus. */
 function owner() {
@@ -138,7 +142,7 @@ describe("the in-game native-ad popup", () => {
 
   it("shows the wood reward and tells the owner and the banner", () => {
     const { c, o, v } = shown();
-    expect(c.mViewUI.isPopup).toBe(true);
+    expect(popped(c)).toBe(true);
     expect(v.LabItemNum!.text).toBe(GetShortText(GameConstants.InsertAdReward));
     expect(o.heard).toEqual(["show:ad-1"]);
     expect(log).toEqual(["UpdateBannerAdShowState"]);
@@ -151,7 +155,7 @@ describe("the in-game native-ad popup", () => {
     c.OnBtnRecv();
     expect(log.filter((e) => e === "RecvInsertAdReward")).toHaveLength(1);
     expect(o.heard).toEqual(["show:ad-1", "close:ad-1"]);
-    expect(c.mViewUI.isPopup).toBe(false);
+    expect(popped(c)).toBe(false);
   });
 
   it.each([
@@ -172,7 +176,7 @@ describe("the in-game native-ad popup", () => {
     const b = shown(false);
     tapNode(b.v.imgBannerAd!);
     expect(b.o.heard).toEqual(["show:ad-1"]);
-    expect(b.c.mViewUI.isPopup).toBe(true);
+    expect(b.popped(c)).toBe(true);
   });
 });
 
@@ -194,14 +198,14 @@ describe("the level-end native-ad popup", () => {
     tapNode(v[control]!);
     expect(o.heard).toEqual(["show:ad-1", "click:ad-1", "close:ad-1"]);
     expect(log).toEqual(["UpdateBannerAdShowState", "I2AdHide"]);
-    expect(c.mViewUI.isPopup).toBe(false);
+    expect(popped(c)).toBe(false);
   });
 
   it("after the small close mark, 下一步 only closes, and the next showing starts clear", () => {
     const { c, o, v } = shown();
     tapNode(v.btnBannerClose!);
     expect(c._isCloseBanner).toBe(true);
-    expect(c.mViewUI.isPopup).toBe(true);
+    expect(popped(c)).toBe(true);
     tapNode(v.BtnRecv!);
     expect(o.heard).toEqual(["show:ad-1", "close:ad-1"]);
     expect(c._isCloseBanner).toBe(false);
@@ -215,7 +219,7 @@ describe("the level-end native-ad popup", () => {
     tapNode(v.btnBannerClose!);
     tapNode(v.imgBannerAd!);
     expect(o.heard).toEqual(["show:ad-1"]);
-    expect(c.mViewUI.isPopup).toBe(true);
+    expect(popped(c)).toBe(true);
   });
 });
 
