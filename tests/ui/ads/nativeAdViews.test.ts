@@ -176,7 +176,7 @@ describe("the in-game native-ad popup", () => {
     const b = shown(false);
     tapNode(b.v.imgBannerAd!);
     expect(b.o.heard).toEqual(["show:ad-1"]);
-    expect(b.popped(c)).toBe(true);
+    expect(popped(b.c)).toBe(true);
   });
 });
 
