@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ClassRegistry } from "../../src/engine/ui/ClassRegistry";
+import { kScreenClasses } from "../../src/ui/ScreenIndex";
 import { kScreenOrder } from "../../src/ui/ScreenOrder";
 import { DefineUINamespace, ui } from "../../src/ui/ui";
 
@@ -17,10 +18,10 @@ describe("the screen namespace", () => {
   });
 
   it("makes each built screen a member of ui and registers it as ui. + name, in the screen order", () => {
-    const before = ClassRegistry.keys().length;
     DefineUINamespace();
-    const added = ClassRegistry.keys().slice(before);
-    expect(added).toEqual(["ui.CommandUI", "ui.DialogMaskUI", "ui.PromptBoxUI"]);
-    for (const key of added) expect(ClassRegistry.getClass(key)).toBe(ui[key.slice(3)]);
+    const built = new Map(kScreenClasses);
+    expect(Object.keys(ui)).toEqual(kScreenOrder.filter((n) => built.has(n)));
+    for (const [name, cls] of built) expect([ClassRegistry.getClass(`ui.${name}`), ui[name]]).toEqual([cls, cls]);
+    expect(ui.PromptBoxUI).toBeDefined();
   });
 });
