@@ -150,3 +150,23 @@ describe("the web build's default rule", () => {
     expect(r.mFlowIndex).toBe(-1);
   });
 });
+
+describe("the ad classes of every host", () => {
+  it("register under their names and build from a rule file; an ad that takes a unit id and has none is unavailable", async () => {
+    const { RClassRegistry } = await import("../../../src/platform/rule/RClassRegistry");
+    const names = ["RVAdaOSVivo", "RIAdaOSVivo", "RBAdaOSVivo", "RIAdiOSVelkar", "RBAdMixOPPO", "RNAdOPPO", "RAdGridWx", "RAdCustomWx", "RI2AdNavOPPO"];
+    for (const n of names) expect(RClassRegistry.Instance.Find(n), n).not.toBeNull();
+    const r = RJsonBuilder.Build<RRemoteQ2Rule>(
+      { Class: "RRemoteQ2Rule", VAd: { Class: "RVAdaOSVivo" }, IAd: { Class: "RIAdaOSVivo", AdUnitId: "x" }, BAd: { Class: "RBAdiOSVelkar", Width: 260 } },
+      RRemoteRule,
+      "test",
+    )!;
+    expect(r.VAd!.constructor.name).toBe("RVAdaOSVivo");
+    expect((r.IAd as unknown as { AdUnitId: string }).AdUnitId).toBe("x");
+    expect(r.BAd!.Width).toBe(260);
+    const got: boolean[] = [];
+    r.ShowVAd("", (ok) => got.push(ok));
+    expect(got).toEqual([false]);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import { DefRClass, DefRFBool, DefRFFloat, DefRFStr } from "../../rule/RDeclare";
+import { RAdBanner } from "../../adbase/RAdBanner";
+
+/** The OPPO quick game's banner that alternates a native banner and a plain one. Its host behaviour is not built: the ad reports itself unsupported. */
+export class RBAdMixOPPO extends RAdBanner {
+  NBAdUnitId: string = "";
+  BAdUnitId: string = "";
+  NBAdSpaceTime: number = 0;
+  BAdSpaceTime: number = 0;
+  OverspreadWidth: boolean = false;
+}
+DefRClass(RBAdMixOPPO, "RBAdMixOPPO", RAdBanner, [DefRFStr("NBAdUnitId"), DefRFStr("BAdUnitId"), DefRFFloat("NBAdSpaceTime"), DefRFFloat("BAdSpaceTime"), DefRFBool("OverspreadWidth")]);
