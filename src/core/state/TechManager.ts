@@ -1,5 +1,7 @@
 import { Engine } from "../../engine/Engine";
-import { GSave } from "../app/SaveStore";
+import { GameStatus } from "../app/GameStatus";
+import { GSave, SaveStore } from "../app/SaveStore";
+import { EverydayTaskManager } from "./EverydayTaskManager";
 
 /**
  * Technology levels and the boost timers.
@@ -27,6 +29,13 @@ export class TechManager {
     }
   }
 
+  /** Counts a paid rewarded video toward the player's totals and today's tasks. */
+  static RecvAdReward(): void {
+    GameStatus.WatchAdsCount += 1;
+    EverydayTaskManager.EDWatchAdsCount += 1;
+    SaveStore.PropertyChanged();
+  }
+
   /** True while the double-attack boost runs (engine time). */
   static get IsDoubleAtk(): boolean {
     return this.AdDoubleAtkStartTime > 0 && Engine.timer.currTimer < this.AdDoubleAtkStartTime + this.kAdDoubleAtkTimeLength;
@@ -50,6 +59,11 @@ export class TechManager {
   /** The wood a finished working-building cycle pays; fractional amounts are kept. */
   static GetBWRewardVar(workingRecvRate: number): number {
     return this.IsDoubleRecv ? workingRecvRate * 2 : workingRecvRate;
+  }
+
+  /** What a crew member brings of a floating item's count; the double-income boost doubles it. */
+  static CalcFltRewardVar(count: number): number {
+    return this.IsDoubleRecv ? count * 2 : count;
   }
 }
 
