@@ -1,0 +1,120 @@
+import * as THREE from "three";
+import { Engine } from "../../../engine/Engine";
+import { VectorMath } from "../../../engine/maths/VectorMath";
+import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
+import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
+import { CmpDamage } from "../components/CmpDamage";
+import { CharacterController, type CharacterEntity } from "../monster/CharacterController";
+import type { WPTask } from "./WPTask";
+import { kWPDeathAnim, type WorkingPlayerRow } from "./WorkingPlayerData";
+
+/** The ray that finds the surface under a crew member starts this far above it, units. */
+const kGroundRayRise = 3.5;
+const kGroundRayLength = 600;
+/** Every collision layer: the surface below may be the sea, a raft tile or anything else. */
+const kAllGroups = Array.from({ length: 32 }, (_, i) => i);
+/** Engine ms the working gesture lasts; asking again meanwhile does not restart it. */
+export const kWPActionAnimMs = 1000;
+
+const kDown = new THREE.Vector3(0, -1, 0);
+
+/** A crew member: runs its one task each frame, walks, stands, carries and swims. */
+export class WPController extends CharacterController<WorkingPlayerRow> {
+  Task: WPTask | null = null;
+  readonly Sprite: CmpCharacterSprite3D;
+  private readonly mDamage: CmpDamage | null;
+  private readonly mDir = new THREE.Vector3();
+  private readonly mRayOrigin = new THREE.Vector3();
+  private mActionUntil = -Infinity;
+
+  constructor(entity: CharacterEntity, config: WorkingPlayerRow, owner: unknown) {
+    super(entity, config, owner);
+    this.Sprite = entity.GetComponent(CmpCharacterSprite3D) as CmpCharacterSprite3D;
+    this.mDamage = entity.GetComponent(CmpDamage);
+  }
+
+  get Entity(): CharacterEntity {
+    return this.mEntity;
+  }
+
+  /** The previous task is not told: its owner drops it. */
+  ChangeTask(task: WPTask | null): void {
+    this.Task = task;
+    if (task) task.Control = this;
+  }
+
+  /** Hangs a mesh on the crew member: on its attach node when it has one, else on its body. */
+  AttachMesh(mesh: THREE.Object3D, position?: THREE.Vector3Like, scale?: number): void {
+    const parent = this.Sprite.AttachParent;
+    if (parent) {
+      parent.clear();
+      parent.add(mesh);
+    } else (this.Sprite.Mesh ?? this.mEntity.Node).add(mesh);
+    if (position) mesh.position.set(position.x, position.y, position.z);
+    else mesh.position.set(0, 0, 0);
+    mesh.scale.setScalar(scale ?? 1);
+  }
+
+  CleanMesh(): void {
+    this.Sprite.AttachParent?.clear();
+  }
+
+  MoveToTargetPosition(point: THREE.Vector3Like): void {
+    VectorMath.Directin2D(this.Position, point, this.mDir);
+    this.PlayLoop(this.InWater() ? this.Config.MoveSwimAnim : this.Config.MoveAnim);
+    this.FaceDirection(this.mDir);
+    this.Sprite.MoveDirection.copy(this.mDir);
+  }
+
+  MoveStop(point?: THREE.Vector3Like): void {
+    this.Sprite.MoveDirection.set(0, 0, 0);
+    if (point) this.FacePoint(point);
+    this.PlayIdle();
+  }
+
+  /** The one-off working gesture. */
+  DoActionAnim(): void {
+    const now = Engine.timer.currTimer;
+    if (now < this.mActionUntil) return;
+    this.mActionUntil = now + kWPActionAnimMs;
+    this.Sprite.SwitchAnim(this.Config.PickAnim, false);
+  }
+
+  Update(): void {
+    if (this.mDamage && this.mDamage.Health <= 0) {
+      this.Sprite.MoveDirection.set(0, 0, 0);
+      this.Sprite.SwitchAnim(kWPDeathAnim, true);
+    }
+    if (this.Task) this.Task.OnUpdate();
+    else this.PlayIdle();
+  }
+
+  /**
+   * Whether the crew member stands in water. Also sets it on the surface below it, so every
+   * choice of clip keeps it standing on the raft or the sea.
+   */
+  InWater(): boolean {
+    if (!this.Sprite.Mesh) return false;
+    const node = this.mEntity.Node;
+    this.mRayOrigin.copy(this.Position);
+    this.mRayOrigin.y += kGroundRayRise;
+    // The crew member's own mesh and what it carries are no ground to stand on.
+    const shown = node.visible;
+    node.visible = false;
+    const hit = Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups);
+    node.visible = shown;
+    if (!hit) return false;
+    this.Position.y = hit.point.y;
+    return hit.nodeName === kWaterNodeName;
+  }
+
+  private PlayIdle(): void {
+    this.PlayLoop(this.InWater() ? this.Config.IdleSwimAnim : this.Config.IdleAnim);
+  }
+
+  private PlayLoop(name: string): void {
+    // While the gesture runs, the clip to come back to changes but the gesture is not cut off.
+    if (Engine.timer.currTimer < this.mActionUntil) this.Sprite.LoopAnim = name;
+    else this.Sprite.SwitchAnim(name, true);
+  }
+}
