@@ -1,3 +1,6 @@
+import { LoadindIslandUI } from "./hud/LoadindIslandUI";
+import { LoadingUI } from "./hud/LoadingUI";
+import { MainUI } from "./hud/MainUI";
 import { CommandUI } from "./rewards/CommandUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
@@ -10,4 +13,7 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["CommandUI", CommandUI],
   ["DialogMaskUI", DialogMaskUI],
   ["PromptBoxUI", PromptBoxUI],
+  ["LoadingUI", LoadingUI],
+  ["LoadindIslandUI", LoadindIslandUI],
+  ["MainUI", MainUI],
 ];

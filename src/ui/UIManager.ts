@@ -1,0 +1,132 @@
+import { EventBus } from "../core/app/EventBus";
+import { GameEvent } from "../core/app/GameEvent";
+import type { GameLevel } from "../core/world/GameLevel";
+import { FloatingUIManager } from "../core/world/widgets/FloatingUIManager";
+import { Engine } from "../engine/Engine";
+import { UIRoot } from "../engine/ui/UIRoot";
+import { GAppRule } from "../platform/app/AppAccessors";
+import { HomeScreenController } from "./hud/HomeScreenController";
+import { LoadingScreenController } from "./hud/LoadingScreenController";
+import { kViewShowOrHide } from "./ScreenController";
+
+/** A screen that belongs to one level and is taken down with it. */
+export interface LevelScreen {
+  destroy(): void;
+}
+
+/** Builds a level's screens at every entry; later screens register here. */
+export type LevelScreenFactory = (level: GameLevel, gameMode: number) => LevelScreen | null;
+
+/**
+ * Owner of the screens: the loading and home screens for the program's life, the level's screens
+ * from entry to exit, and the world widgets' manager. It also decides whether the banner shows:
+ * never before the first loading has ended, and not while a dialog or the loading screen covers
+ * the game.
+ */
+export class UIManager {
+  private static sInstance: UIManager | null = null;
+  /** Makers of the level's screens (HUD, top bar and the rest), run in order at every entry. */
+  static readonly LevelScreenFactories: LevelScreenFactory[] = [];
+
+  private mLoadingUI: LoadingScreenController | null = null;
+  private mMainUI: HomeScreenController | null = null;
+  private mLevelScreens: LevelScreen[] = [];
+  private mBannerEnabled = false;
+  private mBannerShown = false;
+  readonly FloatingUIManager: FloatingUIManager;
+
+  static get Instance(): UIManager {
+    if (!this.sInstance) this.sInstance = new UIManager();
+    return this.sInstance;
+  }
+
+  /** Tests that boot several games in one process start from a fresh manager. */
+  static Reset(): void {
+    this.sInstance = null;
+  }
+
+  private constructor() {
+    const widgets = UIRoot.instance.layers.get("world");
+    this.FloatingUIManager = new FloatingUIManager(widgets ?? UIRoot.instance, Engine.scene.camera);
+    FloatingUIManager.Install(this.FloatingUIManager);
+    EventBus.Instance.on(GameEvent.kUpdateBannerAdShowState, this, this.OnViewShowOrHide);
+    EventBus.Instance.on(kViewShowOrHide, this, this.OnViewShowOrHide);
+  }
+
+  /** The one loading screen; built on first use, after the display lines reached the run state. */
+  get LoadingUI(): LoadingScreenController {
+    if (!this.mLoadingUI) this.mLoadingUI = new LoadingScreenController();
+    return this.mLoadingUI;
+  }
+
+  get MainUI(): HomeScreenController {
+    if (!this.mMainUI) this.mMainUI = new HomeScreenController();
+    return this.mMainUI;
+  }
+
+  OnPreloadCompleted(): void {
+    this.MainUI.ShowHome();
+  }
+
+  OnEnterLevel(level: GameLevel, gameMode: number): void {
+    this.MainUI.HideHome();
+    // After a chapter change the old level's screens are still up: the new level replaces them.
+    this.DestroyLevelScreens();
+    for (const make of UIManager.LevelScreenFactories) {
+      try {
+        const s = make(level, gameMode);
+        if (s) this.mLevelScreens.push(s);
+      } catch (e) {
+        console.error("UIManager: a level screen failed to build:", e);
+      }
+    }
+    this.UpdateBannerAdShowState();
+  }
+
+  DestroyUI(): void {
+    this.DestroyLevelScreens();
+    UIRoot.instance.popupManager.closeAll();
+    this.FloatingUIManager.RemoveAll();
+  }
+
+  private DestroyLevelScreens(): void {
+    const screens = this.mLevelScreens;
+    this.mLevelScreens = [];
+    for (const s of screens) {
+      try {
+        s.destroy();
+      } catch (e) {
+        console.error("UIManager: a level screen failed to close:", e);
+      }
+    }
+  }
+
+  get LevelScreenCount(): number {
+    return this.mLevelScreens.length;
+  }
+
+  Update(): void {
+    this.FloatingUIManager.Update();
+    UIRoot.update(Engine.timer.delta);
+  }
+
+  LowUpdate(): void {}
+
+  private OnViewShowOrHide(): void {
+    if (this.mBannerEnabled) this.UpdateBannerAdShowState();
+  }
+
+  UpdateBannerAdShowState(): void {
+    this.mBannerEnabled = true;
+    const covered = UIRoot.instance.popupManager.dialogs.length > 0 || (this.mLoadingUI?.IsShow() ?? false);
+    const show = !covered;
+    if (show === this.mBannerShown) return;
+    this.mBannerShown = show;
+    try {
+      if (show) GAppRule().ShowBAd();
+      else GAppRule().HideBAd();
+    } catch (e) {
+      console.error("UIManager: the banner call failed:", e);
+    }
+  }
+}
