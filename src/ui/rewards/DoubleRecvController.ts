@@ -2,14 +2,14 @@ import { EventBus } from "../../core/app/EventBus";
 import { GSave, SaveStore } from "../../core/app/SaveStore";
 import { TechManager } from "../../core/state/TechManager";
 import { Engine } from "../../engine/Engine";
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import { LayoutBuilder } from "../../engine/ui/LayoutBuilder";
 import { LayoutUtil } from "../../engine/ui/LayoutUtil";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
-import type { UIScript } from "../../engine/ui/UIScript";
+import { AdButton } from "../../GUI/AdButton";
 import { PlatformType } from "../../platform/PlatformType";
-import { GAppP, GAppRule } from "../../platform/app/AppAccessors";
+import { GAppP } from "../../platform/app/AppAccessors";
+import { ScreenController } from "../ScreenController";
 import { DoubleRecvUI } from "./DoubleRecvUI";
 
 /** The free first claim leaves this much of the boost: the one minute its text promises (ms). */
@@ -17,33 +17,24 @@ const kFirstRecvLengthMs = 60000;
 /** Horizontal offset of the two claim-row buttons on the Toutiao host, px. */
 const kClaimRowOffsetPx = 120;
 
-/** What the controller uses of the ad button's script. */
-interface AdButtonScript extends UIScript {
-  SetData(text: string, isAd: boolean, isShare?: boolean): void;
-  readonly IsAd: boolean;
-}
-
 /**
  * The double-income dialog: the first claim of a save is free and lasts one minute, every later
  * claim costs one rewarded video and lasts twenty minutes from the claim.
  */
-export class DoubleRecvController extends DoubleRecvUI {
+export class DoubleRecvController extends ScreenController.Of(DoubleRecvUI) {
   declare static IsDRFirstRecv: boolean;
   private static sInstance: DoubleRecvController | null = null;
   private static sOpening = false;
 
-  private readonly mAdBtn: AdButtonScript | null;
+  private readonly mAdBtn: AdButton | null;
   /** Set by `Refresh`: the claim button asks for a video. */
   private mIsAdClaim = false;
-  /** A video is out for this dialog: its buttons do nothing until it answers. */
-  private mVideoPending = false;
 
   constructor() {
     super();
     this.BtnClose.on(UIEvent.CLICK, this, this.OnBtnClose);
     this.btn_closex.on(UIEvent.CLICK, this, this.OnBtnClose);
-    const cls = ClassRegistry.getClass<abstract new () => AdButtonScript>("GUI/AdButton");
-    this.mAdBtn = cls ? this.adButton.getComponent(cls) : null;
+    this.mAdBtn = this.adButton.getComponent(AdButton);
     this.adButton.on(UIEvent.CLICK, this, this.OnBtnClaim);
   }
 
@@ -66,11 +57,13 @@ export class DoubleRecvController extends DoubleRecvUI {
     });
   }
 
-  DoShow(): void {
+  override DoShow(): void {
     if (this.isPopup) return;
-    this.popup();
+    super.DoShow();
+  }
+
+  override OnShow(): void {
     this.Refresh();
-    EventBus.Instance.event("ViewShowOrHide", [this, true]);
   }
 
   Refresh(): void {
@@ -93,15 +86,10 @@ export class DoubleRecvController extends DoubleRecvUI {
     }
   }
 
+  /** The video claim; the tech reward after a paid video and the close come with the claim. */
   OnBtnAdRecv(): void {
-    if (this.mVideoPending) return;
-    this.mVideoPending = true;
-    GAppRule().ShowVAd("", (watched) => {
-      this.mVideoPending = false;
-      if (!watched) return;
+    this.ClaimByVideo("", [this.adButton, this.BtnClose, this.btn_closex], () => {
       TechManager.AdDoubelRecvStartTime = Engine.timer.currTimer;
-      DoubleRecvController.RecvAdReward();
-      this.close();
     });
   }
 
@@ -113,19 +101,15 @@ export class DoubleRecvController extends DoubleRecvUI {
     this.close();
   }
 
-  override onClosed(): void {
-    EventBus.Instance.event("ViewShowOrHide", [this, false]);
-  }
-
   private OnBtnClaim(): void {
-    if (this.mVideoPending) return;
+    if (this.IsVideoPending) return;
     const isAd = this.mAdBtn ? this.mAdBtn.IsAd : this.mIsAdClaim;
     if (isAd) this.OnBtnAdRecv();
     else this.OnBtnFreeRecv();
   }
 
   private OnBtnClose(): void {
-    if (this.mVideoPending) return;
+    if (this.IsVideoPending) return;
     this.close();
   }
 
@@ -141,15 +125,6 @@ export class DoubleRecvController extends DoubleRecvUI {
     if (label) label.text = text;
     if (flag) flag.visible = isAd;
     if (box) LayoutUtil.SortH(box, LayoutUtil.CENTER, 5);
-  }
-
-  private static RecvAdReward(): void {
-    const tm = TechManager as unknown as { RecvAdReward?: () => void };
-    try {
-      tm.RecvAdReward?.();
-    } catch (e) {
-      console.error("TechManager.RecvAdReward failed:", e);
-    }
   }
 }
 GSave(DoubleRecvController, "IsDRFirstRecv", true);

@@ -15,6 +15,7 @@ import { PlatformType } from "../../../src/platform/PlatformType";
 import "../../../src/platform/RuleClasses";
 import { GAppP, GAppRule } from "../../../src/platform/app/AppAccessors";
 import { RAdRewardedVideo } from "../../../src/platform/adbase/RAdRewardedVideo";
+import { ScreenController } from "../../../src/ui/ScreenController";
 import { DoubleRecvController } from "../../../src/ui/rewards/DoubleRecvController";
 import { DoubleRecvUI } from "../../../src/ui/rewards/DoubleRecvUI";
 import { kPublicDir } from "../../harness/Headless";
@@ -31,6 +32,7 @@ let dlg: DoubleRecvController;
 let video: TestVideo;
 let shows: unknown[][];
 let counted: number;
+let paid: number;
 
 function tap(n: UINode) {
   const p = n.localToGlobal(n.width / 2, n.height / 2);
@@ -59,6 +61,9 @@ beforeEach(async () => {
   AccVAdReward.AccVAdNum = 0;
   AccVAdReward.GInstance = null;
   AccVAdReward.CreateInstance();
+  ScreenController.ShowVAd = (reason, done) => GAppRule().ShowVAd(reason, done);
+  paid = 0;
+  ScreenController.AfterVideoPaid = () => paid++;
   video = new TestVideo();
   GAppRule().VAd = video;
   shows = [];
@@ -81,6 +86,7 @@ describe("DoubleRecvController", () => {
     expect(shows).toEqual([[dlg, true]]);
     tap(dlg.adButton);
     expect(video.end).toBeNull();
+    expect(paid).toBe(0);
     expect(DoubleRecvController.IsDRFirstRecv).toBe(false);
     expect(TechManager.AdDoubelRecvStartTime + TechManager.kAdDoubleRecvTimeLength - Engine.timer.currTimer).toBe(60000);
     expect(counted).toBe(1);
@@ -103,6 +109,7 @@ describe("DoubleRecvController", () => {
     expect(dlg.isPopup).toBe(true);
     video.end!(true);
     expect(TechManager.AdDoubelRecvStartTime).toBe(Engine.timer.currTimer);
+    expect(paid).toBe(1);
     expect(dlg.isPopup).toBe(false);
     expect(counted).toBe(1); // the watched video
   });
