@@ -1,3 +1,8 @@
+import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
+import { NativeInsert2AdUI } from "./ads/NativeInsert2AdUI";
+import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
+import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { LoadindIslandUI } from "./hud/LoadindIslandUI";
 import { LoadingUI } from "./hud/LoadingUI";
 import { MainUI } from "./hud/MainUI";
@@ -16,4 +21,9 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["LoadingUI", LoadingUI],
   ["LoadindIslandUI", LoadindIslandUI],
   ["MainUI", MainUI],
+  ["NativeBannerAdUI", NativeBannerAdUI],
+  ["NativeInsert2AdUI", NativeInsert2AdUI],
+  ["NativeInsertAdUI", NativeInsertAdUI],
+  ["PrivacyPolicyUI", PrivacyPolicyUI],
+  ["WorkingNativeInsertAdUI", WorkingNativeInsertAdUI],
 ];

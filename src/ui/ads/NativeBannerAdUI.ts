@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
@@ -41,4 +40,3 @@ export class NativeBannerAdUI extends UIView {
     this.createView(NativeBannerAdUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.NativeBannerAdUI", NativeBannerAdUI);

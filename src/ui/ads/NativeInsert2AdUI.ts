@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIButton } from "../../engine/ui/UIButton";
@@ -108,4 +107,3 @@ export class NativeInsert2AdUI extends UIDialog {
     this.createView(NativeInsert2AdUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.NativeInsert2AdUI", NativeInsert2AdUI);

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
@@ -51,4 +50,3 @@ export class NativeInsertAdUI extends UIView {
     this.createView(NativeInsertAdUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.NativeInsertAdUI", NativeInsertAdUI);

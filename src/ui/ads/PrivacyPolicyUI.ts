@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIButton } from "../../engine/ui/UIButton";
 import { UIDialog } from "../../engine/ui/UIDialog";
@@ -53,4 +52,3 @@ export class PrivacyPolicyUI extends UIDialog {
     this.createView(PrivacyPolicyUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.PrivacyPolicyUI", PrivacyPolicyUI);

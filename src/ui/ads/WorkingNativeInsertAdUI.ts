@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIButton } from "../../engine/ui/UIButton";
@@ -116,4 +115,3 @@ export class WorkingNativeInsertAdUI extends UIDialog {
     this.createView(WorkingNativeInsertAdUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.WorkingNativeInsertAdUI", WorkingNativeInsertAdUI);

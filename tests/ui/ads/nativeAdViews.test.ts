@@ -10,10 +10,8 @@ import { NativeBannerAdController } from "../../../src/platform/ads/NativeBanner
 import { NativeInsert2AdController } from "../../../src/platform/ads/NativeInsert2AdController";
 import { NativeInsertAdController } from "../../../src/platform/ads/NativeInsertAdController";
 import { WorkingNativeInsertAdController } from "../../../src/platform/ads/WorkingNativeInsertAdController";
-import "../../../src/ui/ads/NativeBannerAdUI";
 import "../../../src/ui/ads/NativeInsert2AdUI";
-import "../../../src/ui/ads/NativeInsertAdUI";
-import "../../../src/ui/ads/WorkingNativeInsertAdUI";
+import { DefineUINamespace } from "../../../src/ui/ui";
 import { freshUI } from "../../engine/ui/uiFixture";
 
 const kFull = {
@@ -46,6 +44,7 @@ function owner() {
 }
 
 beforeEach(() => {
+  DefineUINamespace();
   ui = freshUI();
   EventBus.Instance.clearAll();
   log = [];

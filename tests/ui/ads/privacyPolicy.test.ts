@@ -12,7 +12,7 @@ import { RAppPDummy } from "../../../src/platform/hosts/dummy/RAppPDummy";
 import { RAppPHuawei } from "../../../src/platform/hosts/huawei/RAppPHuawei";
 import { RAppPaOSOppo } from "../../../src/platform/hosts/aosoppo/RAppPaOSOppo";
 import { PrivacyConsent } from "../../../src/platform/hosts/PrivacyConsent";
-import "../../../src/ui/ads/PrivacyPolicyUI";
+import { DefineUINamespace } from "../../../src/ui/ui";
 import { freshUI } from "../../engine/ui/uiFixture";
 
 let ui: ReturnType<typeof freshUI>;
@@ -29,6 +29,7 @@ function openDialogs() {
 }
 
 beforeEach(() => {
+  DefineUINamespace();
   ui = freshUI();
   SaveStore.Reload();
   EventBus.Instance.clearAll();
