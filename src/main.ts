@@ -1,5 +1,9 @@
 import { Engine } from "./engine/Engine";
-import { MeshRegistry } from "./engine/scene/MeshRegistry";
+// The game module: every table, rule class, saved field and screen registers itself on import.
+import "./core/state/SavedFields";
+import "./platform/RuleClasses";
+import "./ui/EngineStartConfig";
+import { RunGameModule } from "./core/app/GameApplication";
 
 /** Asks the browser for portrait orientation where it allows it (phones in full screen). */
 function lockPortrait(): void {
@@ -11,13 +15,11 @@ function lockPortrait(): void {
   }
 }
 
+/** The page's loader: orientation first, then the engine, then the game module. */
 function loadLib(): void {
   lockPortrait();
   Engine.startBrowser(document);
-  // Until the game module is in place, the page shows the sea and a raft.
-  const raft = MeshRegistry.create("RaftPlaceholder");
-  raft.name = "Raft";
-  Engine.scene.scene.add(raft);
+  RunGameModule();
 }
 
 loadLib();

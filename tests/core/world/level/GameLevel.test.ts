@@ -134,6 +134,8 @@ describe("playing", () => {
 
   it("the sprite systems load meshes onto entities, move characters and give the meshes back", async () => {
     const l = await enter();
+    // Let the level's own raft take its meshes first, so the count below is only ours.
+    await game.frames(3, 50);
     const ecs = l.ECSGameSys;
     const raft = ecs.CreateEntity(ECSEntity);
     raft.AddComponent(CmpSprite3D).WithMeshName("FloatCrate").WithCollisionGroup(1);

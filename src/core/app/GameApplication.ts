@@ -1,0 +1,340 @@
+import { Engine } from "../../engine/Engine";
+import { getPageFunction } from "../../engine/host/HostGlobals";
+import { UIRoot } from "../../engine/ui/UIRoot";
+import { GameModeType } from "../data/GameModeType";
+import { ItemIds } from "../data/ItemIds";
+import { GameConstants } from "../data/GameConstants";
+import { SoundKey } from "../data/SoundKey";
+import { AccOnlineReward } from "../state/AccOnlineReward";
+import { AccVAdReward } from "../state/AccVAdReward";
+import { BuildingManager } from "../state/BuildingManager";
+import { BuildingStepManager } from "../state/BuildingStepManager";
+import { EverydayTaskManager } from "../state/EverydayTaskManager";
+import { AddItemsToKnapsack } from "../state/KnapsackFunctions";
+import { LevelProgress } from "../state/LevelProgress";
+import { PlayerAttributes } from "../state/PlayerAttributes";
+import { SkinData } from "../state/SkinData";
+import { TechManager } from "../state/TechManager";
+import { VAdRewardPool } from "../state/VAdRewardPool";
+import { GameGuide } from "../world/guide/GameGuide";
+import { GameLevel } from "../world/GameLevel";
+import { PlatformType } from "../../platform/PlatformType";
+import { GApp, GAppP, GAppRule, GQ2AppRule } from "../../platform/app/AppAccessors";
+import { RGameApp } from "../../platform/app/RGameApp";
+import { RLoadMapping } from "../../platform/app/RLoadMapping";
+import { KivManager } from "../../platform/KivManager";
+import { ModuleManager } from "../../platform/rule/ModuleManager";
+import { RClassRegistry } from "../../platform/rule/RClassRegistry";
+import { RRemoteRule } from "../../platform/remote/RRemoteRule";
+import { UIManager } from "../../ui/UIManager";
+import { ScreenController } from "../../ui/ScreenController";
+import { FakeAdController } from "../../ui/ads/FakeAdController";
+import { PublishCreateAdBannerRule } from "../../platform/ads/AdBannerRule";
+import { PlayerHook } from "../world/floating/PlayerHook";
+import { Knapsack } from "../state/Knapsack";
+import { Analytics } from "./Analytics";
+import { ApplicationBase } from "./ApplicationBase";
+import { AppClock } from "./AppClock";
+import { EventBus } from "./EventBus";
+import { GameEnv } from "./GameEnv";
+import { GameEvent } from "./GameEvent";
+import { GameStatus } from "./GameStatus";
+import { PerLevelSingleton } from "./PerLevelSingleton";
+import { SaveStore } from "./SaveStore";
+import { SoundManager } from "./SoundManager";
+import { TableLoader } from "./TableLoader";
+import { ShowTips, TextTips } from "./TextTips";
+
+/** Keep time of the start-up loading screen on Huawei, in ms. */
+const kHuaweiLoadingKeepTimeMs = 4500;
+/** Delay before a renewed game enters its level, in ms. */
+const kRenewDelayMs = 100;
+/** Delay before a changed chapter enters its level, in ms. */
+const kChapterChangeDelayMs = 300;
+
+/**
+ * The application: orders start-up, owns the one level, forwards pause and resume, drives the
+ * loops. It holds no game rules.
+ */
+export class GameApplication extends ApplicationBase {
+  static GInstance: GameApplication | null = null;
+  static readonly PreloadRes: readonly string[] = [
+    "res/atlas/ui.atlas",
+    "res/atlas/comp.atlas",
+    "res/atlas/game_ui.atlas",
+    "res/atlas/main_ui.atlas",
+  ];
+  static readonly kModuleFile = "Module.json";
+
+  mLevel: GameLevel | null = null;
+  /** The one pending renew or chapter-change entry; leaving the level cancels it. */
+  private mTransition: number | null = null;
+  private mBannerTimer: number | null = null;
+  private mLoadingCompleted = false;
+
+  static get Instance(): GameApplication | null {
+    return this.GInstance;
+  }
+
+  static CreateInstance(): GameApplication {
+    if (!this.GInstance) this.GInstance = new GameApplication();
+    return this.GInstance;
+  }
+
+  get Level(): GameLevel | null {
+    return this.mLevel;
+  }
+
+  constructor() {
+    super([GameApplication.kModuleFile, RRemoteRule.kDefaultRemoteRuleFile]);
+    UIRoot.instance.popupManager.popupBgAlpha = 0.9;
+    UIRoot.instance.popupManager.closeDialogOnSide = false;
+    const bus = EventBus.Instance;
+    bus.on(GameEvent.kRequestStartGame, this, this.EnterLevel);
+    bus.on(GameEvent.kRequestEndGame, this, this.EndLevel);
+    bus.on(GameEvent.kRequestRenewGame, this, this.OnRenewGame);
+    bus.on(GameEvent.kAppResume, this, this.OnEventAppResume);
+    bus.on(GameEvent.kAppPause, this, this.OnEventAppPause);
+    bus.on(GameEvent.kAdVideoStart, this, this.OnEventAdVideoStart);
+    bus.on(GameEvent.kAdVideoError, this, this.OnEventAdVideoEnd);
+    bus.on(GameEvent.kAdVideoCompleted, this, this.OnEventAdVideoEnd);
+    bus.on(GameEvent.kChapterChanged, this, this.OnEventChapterChanged);
+    bus.on(GameEvent.kRecvInsertAdReward, this, this.OnEventRecvInsertAdReward);
+    Analytics.CreateInstance();
+    VAdRewardPool.CreateInstance();
+    AccVAdReward.CreateInstance();
+    SkinData.Initialize();
+    const sbutf = getPageFunction("sbutf");
+    if (sbutf) {
+      try {
+        sbutf();
+      } catch (e) {
+        console.error("sbutf failed:", e);
+      }
+    }
+  }
+
+  OnPreloadCompleted(): void {
+    RClassRegistry.Instance.Initialize();
+    TableLoader.CSVLoad = (path: string) => Engine.loader.getRes(path);
+    const moduleJson = Engine.loader.getRes(GameApplication.kModuleFile);
+    console.log("moduleFile = " + JSON.stringify(moduleJson));
+    TechManager.Initialize();
+    ModuleManager.Instance.Initialize(moduleJson, GameApplication.PreloadRes);
+    ModuleManager.Instance.InitializeModule();
+    const app = GApp();
+    if (typeof app.ruanzhu === "string" && app.ruanzhu !== "") GameStatus.ruanzhu = app.ruanzhu;
+    if (typeof app.zuzuoquanren === "string" && app.zuzuoquanren !== "") GameStatus.zuzuoquanren = app.zuzuoquanren;
+    if (app.StorageReset) {
+      SaveStore.Reset();
+      GameStatus.SaveVersion = GameEnv.kSaveVersion;
+    }
+    BuildingStepManager.InitializeDefaultBuilding();
+    if (LevelProgress.GameCapterIndex > LevelProgress.GameCapterCompletedIndex) {
+      LevelProgress.GameCapterCompletedIndex = LevelProgress.GameCapterIndex;
+    }
+    UIManager.Instance.LoadingUI.Show();
+    (RGameApp.Instance ?? GApp()).CreateRule(() => {
+      const keep = GAppP().GetType() === PlatformType.Huawei ? kHuaweiLoadingKeepTimeMs : 0;
+      const preload = () =>
+        UIManager.Instance.LoadingUI.Preload("正在加载", GameApplication.PreloadRes, () => this.OnLoadingCompleted(), keep);
+      const mapping = RLoadMapping.Instance;
+      if (mapping) mapping.DoLoadTriggerInit(preload);
+      else preload();
+    });
+  }
+
+  OnLoadingCompleted(): void {
+    if (this.mLoadingCompleted) return;
+    this.mLoadingCompleted = true;
+    Analytics.Instance?.OnTrackGameStart();
+    const platform = GAppP();
+    platform.Initialize();
+    console.log("login start...");
+    platform.Login(null);
+    const kiv = GQ2AppRule()?.Kiv as { Init?: (cb: (err?: unknown) => void) => void } | null | undefined;
+    if (kiv && typeof kiv.Init === "function") {
+      kiv.Init((err) => {
+        if (!err) KivManager.Init();
+      });
+    }
+    TextTips.CreateInstance();
+    UIManager.Instance.OnPreloadCompleted();
+    const bannerDelay = GAppRule().BAdEnableTime;
+    if (bannerDelay > 0) {
+      this.mBannerTimer = Engine.clock.setTimeout(() => UIManager.Instance.UpdateBannerAdShowState(), bannerDelay);
+    } else {
+      UIManager.Instance.UpdateBannerAdShowState();
+    }
+    GameStatus.GameStartTime = Engine.timer.currTimer;
+    AppClock.StartTime = Engine.timer.currTimer;
+    this.DoFirstLoadingCompleted();
+    Analytics.Instance?.OnTrackGameHome();
+  }
+
+  private DoFirstLoadingCompleted(): void {
+    UIManager.Instance.LoadingUI.Hide();
+    EverydayTaskManager.CreateInstane();
+  }
+
+  /** Enters a level in the given mode; a level that still exists is ended first. */
+  EnterLevel(gameMode: number): void {
+    this.CancelTransition();
+    if (this.mLevel) {
+      this.mLevel.Uninitialize();
+      this.mLevel = null;
+      PerLevelSingleton.DestroyInstance();
+    }
+    const mode = typeof gameMode === "number" && Number.isFinite(gameMode) ? gameMode : GameModeType.SurvivalMode;
+    SoundManager.PlaySound(SoundKey.KBg);
+    this.mLevel = new GameLevel();
+    this.mLevel.Initialize(UIManager.Instance.LoadingUI);
+    GameStatus.GameMode = mode;
+    UIManager.Instance.OnEnterLevel(this.mLevel, mode);
+    AccOnlineReward.OnResume();
+  }
+
+  EndLevel(): void {
+    this.CancelTransition();
+    SoundManager.StopSound(SoundKey.KBg);
+    SaveStore.Save();
+    if (this.mLevel) {
+      this.mLevel.Uninitialize();
+      this.mLevel = null;
+    }
+    PerLevelSingleton.DestroyInstance();
+    UIManager.Instance.MainUI.BackToHome();
+    UIManager.Instance.DestroyUI();
+  }
+
+  OnRenewGame(): void {
+    this.CancelTransition();
+    SoundManager.StopSound(SoundKey.KBg);
+    if (this.mLevel) {
+      this.mLevel.Uninitialize();
+      this.mLevel = null;
+    }
+    PerLevelSingleton.DestroyInstance();
+    if (GameStatus.GameMode === 0) {
+      const kept = {
+        BuySale: GameStatus.BuySale,
+        Vibrator: GameStatus.Vibrator,
+        Volume: GameStatus.Volume,
+        GameMode: GameStatus.GameMode,
+        CamRotWeight: GameStatus.CamRotWeight,
+      };
+      SaveStore.Reset();
+      GameStatus.BuySale = kept.BuySale;
+      GameStatus.Vibrator = kept.Vibrator;
+      GameStatus.Volume = kept.Volume;
+      GameStatus.GameMode = kept.GameMode;
+      GameStatus.CamRotWeight = kept.CamRotWeight;
+      GameStatus.SaveVersion = GameEnv.kSaveVersion;
+      GameStatus.FirstOpen = false;
+      SaveStore.Save();
+    } else {
+      BuildingManager.BuildingSaveSandBox = [];
+    }
+    this.mTransition = Engine.clock.setTimeout(() => {
+      this.mTransition = null;
+      UIManager.Instance.DestroyUI();
+      GameGuide.DestroyInitialize();
+      this.EnterLevel(GameStatus.GameMode);
+    }, kRenewDelayMs);
+  }
+
+  OnEventChapterChanged(): void {
+    this.CancelTransition();
+    this.mTransition = Engine.clock.setTimeout(() => {
+      this.mTransition = null;
+      if (this.mLevel) {
+        this.mLevel.Uninitialize();
+        this.mLevel = null;
+      }
+      PerLevelSingleton.DestroyInstance();
+      this.EnterLevel(GameModeType.SurvivalMode);
+    }, kChapterChangeDelayMs);
+  }
+
+  OnEventAppPause(): void {
+    if (this.mLevel) {
+      SoundManager.StopSound(SoundKey.KBg);
+      this.mLevel.OnPause();
+    }
+    Analytics.Instance?.OnAppPause();
+    AccOnlineReward.OnPause();
+  }
+
+  OnEventAppResume(): void {
+    if (this.mLevel) {
+      SoundManager.PlaySound(SoundKey.KBg);
+      this.mLevel.OnResume();
+    }
+    Analytics.Instance?.OnAppResume();
+    AccOnlineReward.OnResume();
+  }
+
+  OnEventAdVideoStart(): void {
+    this.OnEventAppPause();
+  }
+
+  OnEventAdVideoEnd(): void {
+    this.OnEventAppResume();
+  }
+
+  OnEventRecvInsertAdReward(): void {
+    AddItemsToKnapsack([{ Id: ItemIds.kWoodItemId, Num: GameConstants.InsertAdReward }]);
+  }
+
+  /** True while a renew or chapter change waits to enter its level. */
+  get HasPendingTransition(): boolean {
+    return this.mTransition !== null;
+  }
+
+  private CancelTransition(): void {
+    if (this.mTransition !== null) {
+      Engine.clock.clearTimeout(this.mTransition);
+      this.mTransition = null;
+    }
+  }
+
+  override OnUpdate(): void {
+    super.OnUpdate();
+    UIManager.Instance.Update();
+    Analytics.Instance?.OnUpdate();
+    GAppRule().Update?.();
+    if (this.mLevel) {
+      this.mLevel.OnUpdate();
+      EverydayTaskManager.OnlineTime += Engine.timer.delta;
+      AccOnlineReward.Update();
+    }
+  }
+
+  override OnLowUpdate(): void {
+    super.OnLowUpdate();
+    SaveStore.CheckNewDay();
+    UIManager.Instance.LowUpdate();
+    GAppRule().SecondUpdate?.();
+    if (this.mLevel) {
+      PlayerAttributes.OnLowUpdate();
+      this.mLevel.OnLowUpdate();
+    }
+  }
+}
+
+/**
+ * The game module's last steps, once the engine runs: read the save, draw the UI on the stage,
+ * wire the hooks through which lower layers reach screens and ads, publish the banner-rule
+ * factory and create the application.
+ */
+export function RunGameModule(): GameApplication {
+  SaveStore.Load();
+  if (Engine.stage) UIRoot.mount(Engine.stage);
+  PlayerHook.TapSource = (onTap) => UIRoot.onUnhandledTap((x, y) => void onTap(x, y));
+  ScreenController.ShowVAd = (reason, done) => GAppRule().ShowVAd(reason, (watched: boolean) => done(watched === true));
+  ScreenController.AfterVideoPaid = () => TechManager.RecvAdReward();
+  Knapsack.ShowMessage = (text) => ShowTips(text);
+  FakeAdController.ShowTip = (text) => ShowTips(text);
+  PublishCreateAdBannerRule();
+  return GameApplication.CreateInstance();
+}

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { GameEvent } from "../../../src/core/app/GameEvent";
+import { GameStatus } from "../../../src/core/app/GameStatus";
+import { SaveStore } from "../../../src/core/app/SaveStore";
+import { Engine } from "../../../src/engine/Engine";
+import type { FakeHttpClient } from "../../../src/engine/HttpClient";
+import type { SilentSoundPlayer } from "../../../src/engine/SoundPlayer";
+import { UIManager } from "../../../src/ui/UIManager";
+import { bootGame, OverlayFileSource, untilHome } from "../../harness/GameBoot";
+
+afterEach(() => vi.restoreAllMocks());
+
+function quiet() {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  return vi.spyOn(console, "error").mockImplementation(() => undefined);
+}
+
+describe("start-up from the page loader to the home screen", () => {
+  it.each([
+    ["a normal start", {}],
+    ["no module file", { files: new OverlayFileSource({ "Module.json": null }) }],
+    ["a broken module file and default rule", { files: new OverlayFileSource({ "Module.json": "{oops", "defrr.json": "[1,2" }) }],
+    ["a corrupt save", { storage: { GameSave_QV7: "{not json" } }],
+  ])("reaches the home screen with %s", async (_name, opts) => {
+    quiet();
+    const { game, app } = bootGame(opts);
+    expect(await untilHome(game)).toBe(true);
+    expect(game.uiText()).toContain("开始游戏");
+    expect(app.Level).toBeNull();
+  });
+
+  it("keeps a corrupt save's raw text under a second key", async () => {
+    quiet();
+    const { game } = bootGame({ storage: { GameSave_QV7: "{not json" } });
+    await untilHome(game);
+    expect(game.storage.getItem("GameSave_QV7_Corrupt")).toBe("{not json");
+  });
+
+  it.each([
+    ["answers with garbage", { status: 200, text: "<html>" }],
+    ["fails", { error: "ECONNREFUSED" }],
+    ["never answers", null],
+  ])("reaches the home screen when the rule server %s", async (_n, answer) => {
+    quiet();
+    const { game } = bootGame({ start: undefined });
+    (Engine.http as FakeHttpClient).route = () => answer as never;
+    expect(await untilHome(game, 2000)).toBe(true);
+  });
+});
+
+describe("levels", () => {
+  it("enters a level from the start button's event and returns home on the end request", async () => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(app.Level).not.toBeNull();
+    expect(UIManager.Instance.MainUI.parent).toBeNull();
+    await game.frames(30);
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    expect(app.Level).toBeNull();
+    expect(UIManager.Instance.MainUI.parent).not.toBeNull();
+    expect(game.storage.getItem("GameSave_QV7")).not.toBeNull();
+  });
+
+  it("renews in mode 0 keeping exactly the five settings", async () => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(5);
+    Object.assign(GameStatus, { BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, AllowMusic: false, LockTurn: true, FirstOpen: true });
+    EventBus.Instance.event(GameEvent.kRequestRenewGame);
+    expect(app.Level).toBeNull();
+    const saved = JSON.parse(game.storage.getItem("GameSave_QV7") as string).Fields;
+    expect(saved).toMatchObject({ BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, GameMode: 0, SaveVersion: 3, FirstOpen: false });
+    expect([GameStatus.AllowMusic, GameStatus.LockTurn]).toEqual([true, false]);
+    await game.frames(10, 16);
+    expect(app.Level).not.toBeNull();
+  });
+
+  it("leaves no level behind the home screen after a chapter change and an end request within 300 ms", async () => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(5);
+    EventBus.Instance.event(GameEvent.kChapterChanged);
+    await game.frames(5, 16);
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    await game.frames(40, 16);
+    expect(app.Level).toBeNull();
+    expect(app.HasPendingTransition).toBe(false);
+    expect(UIManager.Instance.MainUI.parent).not.toBeNull();
+  });
+
+  it("pauses the music with the level, and leaves it alone on the home screen", async () => {
+    quiet();
+    const { game } = bootGame();
+    await untilHome(game);
+    const sound = Engine.sound as SilentSoundPlayer;
+    EventBus.Instance.event(GameEvent.kAppPause);
+    EventBus.Instance.event(GameEvent.kAppResume);
+    expect(sound.log.filter((l) => l.endsWith(":Bg"))).toEqual([]);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    EventBus.Instance.event(GameEvent.kAdVideoStart);
+    expect(sound.isPlaying("Bg")).toBe(false);
+    EventBus.Instance.event(GameEvent.kAdVideoError);
+    expect(sound.isPlaying("Bg")).toBe(true);
+  });
+
+  it("pays the insert-ad reward in wood", async () => {
+    quiet();
+    const { game } = bootGame();
+    await untilHome(game);
+    const { Knapsack } = await import("../../../src/core/state/Knapsack");
+    const before = Knapsack.GetItemNum(2092);
+    EventBus.Instance.event(GameEvent.kRecvInsertAdReward);
+    expect(Knapsack.GetItemNum(2092)).toBeGreaterThan(before);
+    expect(SaveStore).toBeDefined();
+  });
+});

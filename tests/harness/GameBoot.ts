@@ -1,0 +1,60 @@
+import { resolve } from "node:path";
+import { GameApplication, RunGameModule } from "../../src/core/app/GameApplication";
+import "../../src/platform/RuleClasses";
+import "../../src/ui/EngineStartConfig";
+import { UIRoot } from "../../src/engine/ui/UIRoot";
+import { UIManager } from "../../src/ui/UIManager";
+import { Engine } from "../../src/engine/Engine";
+import type { FileSource } from "../../src/engine/FileSource";
+import { NodeFileSource } from "../../src/engine/NodeFileSource";
+import { HeadlessGame, kPublicDir, type BootOptions } from "./Headless";
+
+/** A file source over public/ with some files hidden or replaced. */
+export class OverlayFileSource implements FileSource {
+  private readonly base: NodeFileSource;
+  constructor(
+    private readonly overrides: Record<string, string | null>,
+    root = kPublicDir,
+  ) {
+    this.base = new NodeFileSource(resolve(root));
+  }
+  readText(path: string, done: (text: string | null, error?: string) => void): void {
+    if (path in this.overrides) {
+      const v = this.overrides[path];
+      queueMicrotask(() => (v === null ? done(null, "not found") : done(v)));
+      return;
+    }
+    this.base.readText(path, done);
+  }
+}
+
+export interface GameBoot {
+  game: HeadlessGame;
+  app: GameApplication;
+}
+
+/** Boots the whole game headless, from the game module to wherever `frames` takes it. */
+export function bootGame(opts: BootOptions = {}): GameBoot {
+  if (GameApplication.GInstance) {
+    GameApplication.GInstance.mLevel?.Uninitialize();
+    GameApplication.GInstance.StopLoops();
+  }
+  GameApplication.GInstance = null;
+  let app: GameApplication | null = null;
+  const game = new HeadlessGame({
+    ...opts,
+    start: () => {
+      UIRoot.reset();
+      UIManager.Reset();
+      app = RunGameModule();
+    },
+  });
+  return { game, app: app as unknown as GameApplication };
+}
+
+/** Runs frames until the home screen is up (its start button is drawn). */
+export async function untilHome(game: HeadlessGame, maxFrames = 900): Promise<boolean> {
+  return game.runUntil(() => UIManager.Instance.MainUI.parent !== null && !UIManager.Instance.LoadingUI.IsShow(), maxFrames);
+}
+
+export { Engine };
