@@ -1,0 +1,94 @@
+import { performance } from "node:perf_hooks";
+import { FloatingUIManager } from "../src/core/world/widgets/FloatingUIManager";
+import { GameLevel, type LevelLoadingUI } from "../src/core/world/GameLevel";
+import { Engine } from "../src/engine/Engine";
+import { HeadlessGame } from "../tests/harness/Headless";
+import { FullestWave, PrepareFullestSave, type WaveCensus } from "./FullestWave";
+
+const kFrameMs = 16;
+const kLowUpdateMs = 200;
+const kMinute = 60000;
+const kSeed = 20260101;
+
+export interface HeadlessFigures {
+  Census: WaveCensus;
+  Frames: number;
+  MedianMs: number;
+  P99Ms: number;
+  MaxMs: number;
+  HeapAfter1MinMB: number;
+  HeapAfter10MinMB: number;
+  HeapGrowthPercent: number;
+  RealSeconds: number;
+}
+
+const loadingUI: LevelLoadingUI = {
+  Preload(_text, resources, handler) {
+    Engine.loader.load(resources, () => handler());
+    return {};
+  },
+};
+
+function heapMB(): number {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (gc) {
+    gc();
+    gc();
+  }
+  return process.memoryUsage().heapUsed / (1024 * 1024);
+}
+
+function percentile(sorted: Float64Array, p: number): number {
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1));
+  return sorted[i];
+}
+
+/** Ten simulated minutes of the fullest wave, each frame's simulation step timed on its own. */
+export async function RunHeadlessBench(): Promise<HeadlessFigures> {
+  const game = new HeadlessGame({ seed: kSeed, start: PrepareFullestSave });
+  FloatingUIManager.Install(new FloatingUIManager({ addChild() {} }, Engine.scene.camera));
+  const level = new GameLevel();
+  level.Initialize(loadingUI);
+  if (!(await game.runUntil(() => level.IsLoaded, 200))) throw new Error("the level did not load");
+  const wave = new FullestWave(level);
+  wave.Fill();
+  // Meshes arrive through the loader: let them in before the clock is taken.
+  for (let i = 0; i < 20; i++) {
+    await game.frames(1, kFrameMs);
+    level.OnUpdate();
+    wave.Sustain();
+  }
+  const census = wave.Census();
+
+  const total = Math.round((10 * kMinute) / kFrameMs);
+  const oneMinute = Math.round(kMinute / kFrameMs);
+  const times = new Float64Array(total);
+  let heap1 = 0;
+  const realStart = performance.now();
+  for (let f = 0; f < total; f++) {
+    const t0 = performance.now();
+    Engine.step(kFrameMs);
+    level.OnUpdate();
+    if (((f + 1) * kFrameMs) % kLowUpdateMs < kFrameMs) level.OnLowUpdate();
+    times[f] = performance.now() - t0;
+    wave.Sustain();
+    if (f + 1 === oneMinute) heap1 = heapMB();
+  }
+  const heap10 = heapMB();
+  const realSeconds = (performance.now() - realStart) / 1000;
+  level.Uninitialize();
+  FloatingUIManager.Install(null);
+
+  const sorted = Float64Array.from(times).sort();
+  return {
+    Census: census,
+    Frames: total,
+    MedianMs: percentile(sorted, 0.5),
+    P99Ms: percentile(sorted, 0.99),
+    MaxMs: sorted[sorted.length - 1],
+    HeapAfter1MinMB: heap1,
+    HeapAfter10MinMB: heap10,
+    HeapGrowthPercent: ((heap10 - heap1) / heap1) * 100,
+    RealSeconds: realSeconds,
+  };
+}
