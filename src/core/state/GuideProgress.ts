@@ -1,4 +1,4 @@
-import { GSave } from "../app/SaveStore";
+import { GSave, SaveStore } from "../app/SaveStore";
 
 /**
  * Progress of the first-play guide: the index of the current step.
@@ -12,6 +12,20 @@ export class GuideProgress {
   static get IsAllCompleted(): boolean {
     return this.Step >= this.kCompletedStep;
   }
+
+  /**
+   * The step as a whole index. The save keeps it within 0 to 9; a fractional value (a damaged
+   * save) is taken down to the step it was in, said once on the console and stored that way.
+   */
+  static ValidStep(): number {
+    const step = this.Step;
+    if (Number.isInteger(step)) return step;
+    const fixed = Math.max(0, Math.min(this.kCompletedStep, Math.floor(step)));
+    console.warn(`GuideProgress: saved guide step ${step} is not a whole step; going on at step ${fixed}`);
+    this.Step = fixed;
+    SaveStore.PropertyChanged();
+    return fixed;
+  }
 }
 
-GSave(GuideProgress, "Step", 0);
+GSave(GuideProgress, "Step", 0, null, 0, () => GuideProgress.kCompletedStep);
