@@ -19,6 +19,8 @@ import { SysBuildingWorkingSprite3D } from "./building/SysBuildingWorkingSprite3
 import { SysFloatingUI } from "./building/SysFloatingUI";
 import { SysSprite3DColor } from "./building/SysSprite3DColor";
 import { WidgetHost } from "./building/WidgetHost";
+import { WPDispatcher } from "./crew/WPDispatcher";
+import { GameGuide } from "./guide/GameGuide";
 import { EntityBulletManager } from "./cannon/EntityBulletManager";
 import { SysCannon } from "./cannon/SysCannon";
 import { MonsterManager } from "./monster/MonsterManager";
@@ -77,6 +79,8 @@ export class GameLevel {
   /** Made once the scene is there: it needs the scene's birth points. */
   LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
+  /** The crew; made once the scene, with its crew birth points, is ready. */
+  WPDispatcher: WPDispatcher | null = null;
   Scene: LoadedScene | null = null;
 
   private mMembers: LevelMember[] = [];
@@ -167,6 +171,19 @@ export class GameLevel {
       },
       // After the floating manager, which pulls the picked items in first.
       { Name: "PlayerHook", Initialize: () => hook.Initialize(), Update: () => hook.Update(), Uninitialize: () => hook.Uninitialize() },
+      // After the floating items and the raft, which the crew fetches from and builds on; torn
+      // down before them, so an unfinished task can still deliver its haul or build its step.
+      {
+        Name: "WPDispatcher",
+        Initialize: () => {
+          const births = this.FindNode("WorkerBirth")?.children.map((n) => n.getWorldPosition(new THREE.Vector3())) ?? [];
+          this.WPDispatcher = new WPDispatcher(ecs, floating, this.SceneInfo, this.WidgetHost, births);
+          this.WPDispatcher.Initialize();
+        },
+        Update: () => this.WPDispatcher?.Update(),
+        Uninitialize: () => this.WPDispatcher?.Uninitialize(),
+      },
+      { Name: "GameGuide", Initialize: () => GameGuide.Initialize(this), Update: () => GameGuide.Update(), Uninitialize: () => GameGuide.Uninitialize() },
       { Name: "WidgetHost", Update: () => this.WidgetHost.Update() },
     ];
   }
