@@ -1,7 +1,7 @@
 import * as THREE from "three";
 import { describe, expect, it } from "vitest";
 import { setCollisionGroup } from "../../src/engine/scene/Collision";
-import { kWaterGroup, kWaterNodeName, SceneLayer } from "../../src/engine/scene/SceneLayer";
+import { kWaterGroup, kWaterLevel, kWaterNodeName, SceneLayer } from "../../src/engine/scene/SceneLayer";
 import { kStageHeight, kStageWidth } from "../../src/engine/Stage";
 
 const kFloatGroup = 2;
@@ -43,7 +43,7 @@ describe("SceneLayer", () => {
     // The box is in the way, but the water group sees only the sea.
     const sea = layer.raycastFromStage(at.x, at.y, [kWaterGroup]);
     expect(sea?.nodeName).toBe(kWaterNodeName);
-    expect(sea?.point.y).toBeCloseTo(0, 5);
+    expect(sea?.point.y).toBeCloseTo(kWaterLevel, 5);
     expect(layer.raycastFromStage(at.x, at.y, [kMonsterGroup])).toBeNull();
   });
 

@@ -15,6 +15,8 @@ export interface RayHit {
 export const kWaterGroup = 1;
 export const kWaterNodeName = "WaterCollider";
 export const kWaterSize = 400;
+/** Height of the sea surface: a little below the raft's deck, so the deck never sinks into it. */
+export const kWaterLevel = -0.12;
 
 /**
  * The three.js side of a level: scene, perspective camera, lights and the sea, with projection of
@@ -49,6 +51,7 @@ export class SceneLayer {
     geo.rotateX(-Math.PI / 2);
     this.water = new THREE.Mesh(geo, new THREE.MeshLambertMaterial({ color: 0x1f7fb5, transparent: true, opacity: 0.92 }));
     this.water.name = kWaterNodeName;
+    this.water.position.y = kWaterLevel;
     setCollisionGroup(this.water, kWaterGroup);
     this.scene.add(this.water);
     this.scene.updateMatrixWorld(true);
