@@ -10,7 +10,9 @@ import { RIAdDummy } from "../../../src/platform/ads/RIAdDummy";
 import { RVAdDummy } from "../../../src/platform/ads/RVAdDummy";
 import { SimulatedAds } from "../../../src/platform/ads/SimulatedAdPresenter";
 import { RRemoteQ2Rule } from "../../../src/platform/remote/RRemoteQ2Rule";
+import { AdLuckyboxUI } from "../../../src/ui/ads/AdLuckyboxUI";
 import { FakeAdController } from "../../../src/ui/ads/FakeAdController";
+import { ShareRecordUI } from "../../../src/ui/ads/ShareRecordUI";
 import { SimulatedAdScreens } from "../../../src/ui/ads/SimulatedAdScreens";
 import { freshUI } from "../../engine/ui/uiFixture";
 
@@ -120,5 +122,27 @@ describe("the simulated banner", () => {
     expect(UIRoot.getLayer("top").children.length).toBe(1);
     screens.SetBanner(false);
     expect(UIRoot.getLayer("top").children.length).toBe(0);
+  });
+});
+
+describe("the lucky pack and share-recording layouts", () => {
+  it("the lucky pack shows exactly three award cells side by side, filled by the controller", () => {
+    const v = new AdLuckyboxUI();
+    v.awardsList.renderHandler = (cell, i) => {
+      (cell.getChildByName("ItemText") as unknown as { text: string }).text = String((i + 1) * 7);
+    };
+    v.awardsList.array = [1, 2, 3];
+    const cells = v.awardsList.cells;
+    expect(cells).toHaveLength(3);
+    expect(new Set(cells.map((c) => c.y)).size).toBe(1);
+    expect(cells[1].x - cells[0].x).toBe(120 + 15);
+    expect(cells.map((c) => (c.getChildByName("ItemText") as unknown as { text: string }).text)).toEqual(["7", "14", "21"]);
+    expect([v.BtnGet.label, v.BtnAdClick.label, v.lab_title.text]).toEqual(["领取", "点击安装", "幸运礼包"]);
+  });
+
+  it("the share-recording offer binds its controls", () => {
+    const v = new ShareRecordUI();
+    expect([v.lab_name.text, v.btn_confirm.label, v.img_icon.name]).toEqual(["分享录屏", "确定", "pIcon"]);
+    expect(v.btn_close).toBeTruthy();
   });
 });
