@@ -2,6 +2,8 @@ import { EventBus } from "../core/app/EventBus";
 import { GameEvent } from "../core/app/GameEvent";
 import type { GameLevel } from "../core/world/GameLevel";
 import { FloatingUIManager } from "../core/world/widgets/FloatingUIManager";
+import type { WidgetParent } from "../core/world/widgets/WorldWidget";
+import { UINode } from "../engine/ui/UINode";
 import { Engine } from "../engine/Engine";
 import { UIRoot } from "../engine/ui/UIRoot";
 import { GAppRule } from "../platform/app/AppAccessors";
@@ -46,8 +48,13 @@ export class UIManager {
   }
 
   private constructor() {
-    const widgets = UIRoot.instance.layers.get("world");
-    this.FloatingUIManager = new FloatingUIManager(widgets ?? UIRoot.instance, Engine.scene.camera);
+    const layer = UIRoot.instance.layers.get("world") ?? UIRoot.instance;
+    // Only controls join the UI tree; a widget whose view is a plain model is placed but not drawn.
+    const parent: WidgetParent = {
+      addChild: (view) => (view instanceof UINode ? layer.addChild(view) : undefined),
+      removeChild: (view) => (view instanceof UINode ? view.removeSelf() : undefined),
+    };
+    this.FloatingUIManager = new FloatingUIManager(parent, Engine.scene.camera);
     FloatingUIManager.Install(this.FloatingUIManager);
     EventBus.Instance.on(GameEvent.kUpdateBannerAdShowState, this, this.OnViewShowOrHide);
     EventBus.Instance.on(kViewShowOrHide, this, this.OnViewShowOrHide);
