@@ -3,11 +3,14 @@ import "../../../src/platform/RuleClasses";
 import { RAppNETGeneric } from "../../../src/platform/hosts/generic/RAppNETGeneric";
 import { kLoadSubPackageNotSupported, RAppSPGeneric } from "../../../src/platform/hosts/generic/RAppSPGeneric";
 import { RAppVibrateGeneric } from "../../../src/platform/hosts/generic/RAppVibrateGeneric";
+import { AppShell } from "../../../src/platform/hosts/AppShell";
+import { RAppVibrateaOSVivo } from "../../../src/platform/hosts/aosvivo/RAppVibrateaOSVivo";
 import { HostGuard } from "../../../src/platform/hosts/HostGuard";
 import { RAppPOPPO } from "../../../src/platform/hosts/oppo/RAppPOPPO";
 import { RAppNETWx } from "../../../src/platform/hosts/wx/RAppNETWx";
 import { RAppPWx } from "../../../src/platform/hosts/wx/RAppPWx";
 import { RAppNetwork } from "../../../src/platform/services/RAppNetwork";
+import { FakeAppShellBridge } from "../../fakes/hosts/FakeAppShellBridge";
 import { fail, succeed } from "../../fakes/hosts/FakeHost";
 import { FakeQg } from "../../fakes/hosts/FakeQg";
 import { FakeWx } from "../../fakes/hosts/FakeWx";
@@ -120,6 +123,28 @@ describe("vibration and the platform's host duties", () => {
     v.Long();
     expect(qg.callNames).toEqual(["vibrateShort", "vibrateLong"]);
     expect(v.IsSupport).toBe(true);
+  });
+
+  it("the app shell's vibration goes over its bridge, and is off without one", () => {
+    const bridge = new FakeAppShellBridge();
+    AppShell.UseBridge(bridge);
+    try {
+      const v = new RAppVibrateaOSVivo();
+      v.Short();
+      v.Long();
+      expect([v.IsSupport, bridge.methods()]).toEqual([true, ["vibrateShort", "vibrateLong"]]);
+      AppShell.UseBridge(null);
+      expect(v.IsSupport).toBe(false);
+      expect(() => v.Short()).not.toThrow();
+      AppShell.UseBridge({
+        call: () => {
+          throw new Error("bridge gone");
+        },
+      });
+      expect(() => v.Long()).not.toThrow();
+    } finally {
+      AppShell.UseBridge(undefined);
+    }
   });
 
   it("forwards the host's front and back notices to hooks set after start-up", () => {
