@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/platform/RuleClasses";
 import { Engine } from "../../../src/engine/Engine";
@@ -162,6 +164,16 @@ describe("the module file of every host, without its host object", () => {
     const navFails: unknown[] = [];
     p.navigateToMiniGame("other.game", "", null, null, (e: unknown) => navFails.push(e));
     expect(navFails.length).toBeLessThanOrEqual(1);
+  });
+
+  it("this edition's module file builds the vivo app shell with its vibration", () => {
+    const file = JSON.parse(readFileSync(resolve(__dirname, "../../../targets/aosvivo/Module.json"), "utf8"));
+    RGameApp.Instance = null;
+    ModuleManager.Instance.Initialize(file, []);
+    ModuleManager.Instance.InitializeModule();
+    expect(reg().NameOf(GAppP().constructor)).toBe("RAppPaOSVivo");
+    expect([GAppP().AudioExtension, GAppP().IsShipping, GAppP().GetType()]).toEqual([".ogg", true, PlatformType.VivoAndroidNative]);
+    expect(reg().NameOf(GApp().Vibrate!.constructor)).toBe("RAppVibrateaOSVivo");
   });
 
   it("reports a missing host call once, however often it is used", () => {
