@@ -3,6 +3,15 @@ import { NativeInsert2AdUI } from "./ads/NativeInsert2AdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
 import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
+import { GetItemTipUI } from "./hud/GetItemTipUI";
+import { HitEffectLabelUI } from "./hud/HitEffectLabelUI";
+import { HitLabelUI } from "./hud/HitLabelUI";
+import { NewTipsUI } from "./hud/NewTipsUI";
+import { RecvEffectItemUI } from "./hud/RecvEffectItemUI";
+import { RecvEffectLabelUI } from "./hud/RecvEffectLabelUI";
+import { StateTipsUI } from "./hud/StateTipsUI";
+import { TextTipsUI } from "./hud/TextTipsUI";
+import { TipsUI } from "./hud/TipsUI";
 import { LoadindIslandUI } from "./hud/LoadindIslandUI";
 import { LoadingUI } from "./hud/LoadingUI";
 import { MainUI } from "./hud/MainUI";
@@ -21,6 +30,15 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["LoadingUI", LoadingUI],
   ["LoadindIslandUI", LoadindIslandUI],
   ["MainUI", MainUI],
+  ["GetItemTipUI", GetItemTipUI],
+  ["HitEffectLabelUI", HitEffectLabelUI],
+  ["HitLabelUI", HitLabelUI],
+  ["NewTipsUI", NewTipsUI],
+  ["RecvEffectItemUI", RecvEffectItemUI],
+  ["RecvEffectLabelUI", RecvEffectLabelUI],
+  ["StateTipsUI", StateTipsUI],
+  ["TextTipsUI", TextTipsUI],
+  ["TipsUI", TipsUI],
   ["NativeBannerAdUI", NativeBannerAdUI],
   ["NativeInsert2AdUI", NativeInsert2AdUI],
   ["NativeInsertAdUI", NativeInsertAdUI],

@@ -1,0 +1,54 @@
+import { UIRoot } from "../../engine/ui/UIRoot";
+import { StateTipsUI } from "./StateTipsUI";
+
+/**
+ * Shows the state tip: it fades in and stays with its text until `Hide` fades it out. A second
+ * `Show` while it is up only changes the text; a `Show` during the fade-out brings it back.
+ * The UI manager's `showStateTips` and `hideStateTips` are these two.
+ */
+export class StateTips {
+  private static sView: StateTipsUI | null = null;
+  private static sShown = false;
+
+  static get View(): StateTipsUI | null {
+    return this.sView;
+  }
+
+  static get IsShown(): boolean {
+    return this.sShown;
+  }
+
+  static Show(text: string): void {
+    const view = this.ViewOf();
+    view.lab_numName.text = String(text);
+    const hide = view.getAnimation("aniHide");
+    if (hide) hide.onComplete = null;
+    if (this.sShown && view.parent) return;
+    this.sShown = true;
+    hide?.stop();
+    UIRoot.getLayer("top").addChild(view);
+    view.playAnimation("aniGetItem");
+  }
+
+  static Hide(): void {
+    const view = this.sView;
+    if (!view || !this.sShown) return;
+    this.sShown = false;
+    view.getAnimation("aniGetItem")?.stop();
+    const hide = view.playAnimation("aniHide");
+    if (hide) hide.onComplete = () => view.removeSelf();
+    else view.removeSelf();
+  }
+
+  /** Forgets the view (a new UI tree in tests). */
+  static Reset(): void {
+    this.sView?.destroy();
+    this.sView = null;
+    this.sShown = false;
+  }
+
+  private static ViewOf(): StateTipsUI {
+    if (!this.sView || this.sView.destroyed) this.sView = new StateTipsUI();
+    return this.sView;
+  }
+}

@@ -1,0 +1,15 @@
+import { TextTips } from "../../core/app/TextTips";
+import { GuideTips } from "../../core/world/guide/GuideTips";
+import { HitLabels } from "./HitLabels";
+import { StateTips } from "./StateTips";
+import { TextTipsView } from "./TextTipsView";
+
+/**
+ * Puts the screen side of the tips in place, once at start: the view of `ShowTips`, the state tip
+ * the guide shows, and the damage numbers over cannon hits.
+ */
+export function InstallTipViews(): void {
+  TextTips.ViewFactory = () => new TextTipsView();
+  GuideTips.Sink = { showStateTips: (text) => StateTips.Show(text), hideStateTips: () => StateTips.Hide() };
+  HitLabels.Install();
+}

@@ -1,0 +1,137 @@
+import * as THREE from "three";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { GameEvent } from "../../../src/core/app/GameEvent";
+import { ShowTips, TextTips } from "../../../src/core/app/TextTips";
+import { GuideTips } from "../../../src/core/world/guide/GuideTips";
+import { FloatingUIManager } from "../../../src/core/world/widgets/FloatingUIManager";
+import { Engine } from "../../../src/engine/Engine";
+import { MemoryStore } from "../../../src/engine/LocalStore";
+import { NodeFileSource } from "../../../src/engine/NodeFileSource";
+import { UIAnimation } from "../../../src/engine/ui/UIAnimation";
+import { UIBox } from "../../../src/engine/ui/UIBox";
+import { UIRoot } from "../../../src/engine/ui/UIRoot";
+import { HitLabels, HitLabelWidget } from "../../../src/ui/hud/HitLabels";
+import { StateTips } from "../../../src/ui/hud/StateTips";
+import { TextTipsUI } from "../../../src/ui/hud/TextTipsUI";
+import { TextTipsView } from "../../../src/ui/hud/TextTipsView";
+import { InstallTipViews } from "../../../src/ui/hud/TipViews";
+
+/** Moves the engine timer and the UI animations on together, in frames. */
+function run(ms: number, frame = 16): void {
+  for (let t = 0; t < ms; t += frame) {
+    const step = Math.min(frame, ms - t);
+    Engine.step(step);
+    UIAnimation.updateAll(step);
+  }
+}
+
+beforeEach(() => {
+  Engine.startHeadless({ files: new NodeFileSource("public"), storage: new MemoryStore(), seed: 1 });
+  EventBus.Instance.clearAll();
+  UIRoot.reset();
+  StateTips.Reset();
+  TextTips.GInstance = null;
+  InstallTipViews();
+});
+
+afterEach(() => {
+  HitLabels.Uninstall();
+  FloatingUIManager.Install(null);
+  TextTips.ViewFactory = null;
+  GuideTips.Sink = null;
+});
+
+describe("text tips", () => {
+  it("drops a tip before TextTips exists", () => {
+    ShowTips("太早了");
+    expect(TextTipsView.LiveCount).toBe(0);
+    expect(UIRoot.getLayer("top").numChildren).toBe(0);
+  });
+
+  it("shows the text and lasts TextTipsAnimLength", () => {
+    TextTips.CreateInstance();
+    ShowTips("背包已满");
+    const top = UIRoot.getLayer("top");
+    const view = top.getChildAt(0) as TextTipsUI;
+    expect(view).toBeInstanceOf(TextTipsUI);
+    expect(view.txtTips.text).toBe("背包已满");
+    run(1250);
+    expect(view.txtTips.alpha).toBeCloseTo(0);
+    expect(view.txtTips.y).toBeCloseTo(-132);
+    run(TextTips.TextTipsAnimLength - 1250 - 16);
+    expect(view.parent).toBe(top);
+    run(16);
+    expect(view.parent).toBeNull();
+    expect(TextTipsView.LiveCount).toBe(0);
+  });
+});
+
+describe("state tip", () => {
+  it("fades in with its text, stays until hidden, then fades out; touches pass through", () => {
+    GuideTips.Show("请点击漂浮物");
+    const view = StateTips.View!;
+    expect(view.parent).toBe(UIRoot.getLayer("top"));
+    expect(view.lab_numName.text).toBe("请点击漂浮物");
+    run(250);
+    expect(view.box.alpha).toBeCloseTo(1);
+    expect(UIRoot.instance.hitTest(320, 293)).toBeNull();
+
+    GuideTips.Show("第二条");
+    expect(view.lab_numName.text).toBe("第二条");
+    run(5000);
+    expect(view.parent).not.toBeNull();
+
+    GuideTips.Hide();
+    run(600);
+    expect(view.parent).not.toBeNull();
+    run(40);
+    expect(view.parent).toBeNull();
+  });
+
+  it("comes back when shown again during its fade-out", () => {
+    StateTips.Show("一");
+    run(300);
+    StateTips.Hide();
+    run(200);
+    StateTips.Show("二");
+    run(700);
+    expect(StateTips.View!.parent).not.toBeNull();
+    expect(StateTips.View!.box.alpha).toBeCloseTo(1);
+  });
+});
+
+describe("damage numbers", () => {
+  it("appear at their hit's projected position and go after kHitLabelTimeLength", () => {
+    Engine.scene.setCamera({ x: 0, y: 18, z: 12 }, { x: 0, y: 0, z: -1 });
+    const fm = new FloatingUIManager(new UIBox(), Engine.scene.camera);
+    FloatingUIManager.Install(fm);
+    const hit = new THREE.Vector3(3, 0.5, -2);
+    EventBus.Instance.event(GameEvent.kHitWorldPosition, [12.4, hit]);
+    expect(fm.Count).toBe(1);
+    const w = fm.Widgets[0] as HitLabelWidget;
+    fm.Update();
+    const p = Engine.scene.project({ x: 3, y: 0.5 + 0.8, z: -2 });
+    expect(w.View.x).toBeCloseTo(p.x, 3);
+    expect(w.View.y).toBeCloseTo(p.y, 3);
+    expect(w.View.text.text).toBe("-12");
+    run(984);
+    fm.Update();
+    fm.Update();
+    expect(fm.Count).toBe(1);
+    expect(w.View.y).toBeLessThan(p.y);
+    run(16);
+    expect(fm.Count).toBe(0);
+    expect(w.View.destroyed).toBe(true);
+  });
+
+  it("shows a hit of 0 as -0", () => {
+    const fm = new FloatingUIManager(new UIBox(), Engine.scene.camera);
+    FloatingUIManager.Install(fm);
+    EventBus.Instance.event(GameEvent.kHitWorldPosition, [0, new THREE.Vector3()]);
+    expect((fm.Widgets[0] as HitLabelWidget).View.text.text).toBe("-0");
+    fm.RemoveAll();
+    run(1100);
+    expect(Engine.timer.activeCount).toBe(0);
+  });
+});
