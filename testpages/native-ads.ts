@@ -29,7 +29,7 @@ const heard: string[] = [];
 const note = (what: string) => (id?: unknown) => heard.push(id === undefined ? what : `${what}:${String(id)}`);
 for (const e of ["UpdateBannerAdShowState", "I2AdHide", "RecvInsertAdReward"]) EventBus.Instance.on(e, null, note(e));
 
-Engine.startBrowser(document);
+Engine.startBrowser(document, "../");
 // This page sits one folder below the game's files.
 Engine.loader.source = new FetchFileSource("../");
 UIToolkit.registerOwnClasses();

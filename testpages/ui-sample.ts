@@ -86,7 +86,7 @@ class SampleController extends ScreenController.Of(SampleUI) {
   }
 }
 
-Engine.startBrowser(document);
+Engine.startBrowser(document, "../");
 // This page sits one folder below the game's files.
 Engine.loader.source = new FetchFileSource("../");
 UIToolkit.registerOwnClasses();

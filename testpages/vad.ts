@@ -11,7 +11,7 @@ import { SimulatedAdScreens } from "../src/ui/ads/SimulatedAdScreens";
 
 // Just enough of the game to play a simulated rewarded video: the web build's default rule, the
 // simulated-ad screens, and a game clock that stops while a video is out, as the shell's does.
-Engine.startBrowser(document);
+Engine.startBrowser(document, "../");
 Engine.loader.source = new FetchFileSource("../");
 UIToolkit.registerOwnClasses();
 UIRoot.mount(Engine.stage!);

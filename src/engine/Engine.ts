@@ -59,17 +59,17 @@ export class Engine {
     }
   }
 
-  /** Starts the browser platform on a page. */
-  static startBrowser(doc: Document = document): void {
+  /** Starts the browser platform on a page; `assetBase` leads from the page to the game's files. */
+  static startBrowser(doc: Document = document, assetBase = ""): void {
     this.headless = false;
     this.clock = new RealClock();
     this.timer = new EngineTimer();
     this.timer.reset(this.clock.now());
     this.random = new SeededRandom((Date.now() ^ 0x5bd1e995) >>> 0);
-    this.loader = new AssetLoader(new FetchFileSource());
+    this.loader = new AssetLoader(new FetchFileSource(assetBase));
     this.storage = new BrowserStore();
     this.http = new FetchHttpClient(this.clock);
-    this.sound = new WebAudioSoundPlayer();
+    this.sound = new WebAudioSoundPlayer(assetBase + "sound/", ".mp3", assetBase + "SoundManifest.json");
     this.sFrameListeners.clear();
     this.stage = new Stage(doc, doc.body, doc.defaultView);
     this.scene = new SceneLayer();

@@ -32,8 +32,14 @@ export class SilentSoundPlayer implements SoundPlayer {
   }
 }
 
-/** Web Audio playback of "sound/<key>.mp3"; files that are missing or undecodable stay silent. */
+/**
+ * Web Audio playback of "sound/<key>.mp3". Only keys listed in the sound manifest are fetched, so
+ * a build without sound files asks the server for nothing; files that fail to decode stay silent.
+ */
 export class WebAudioSoundPlayer implements SoundPlayer {
+  /** Keys that have a file; null until the manifest has been read. */
+  private mAvailable: Set<string> | null = null;
+  private readonly mPendingLoops = new Set<string>();
   private ctx: AudioContext | null = null;
   private gain: GainNode | null = null;
   private readonly buffers = new Map<string, AudioBuffer | null>();
@@ -41,7 +47,16 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   private readonly loops = new Set<string>();
   private volume = 1;
 
-  constructor(private readonly base = "sound/", private readonly ext = ".mp3") {}
+  constructor(private readonly base = "sound/", private readonly ext = ".mp3", manifest = "SoundManifest.json") {
+    fetch(manifest)
+      .then((r) => (r.ok ? r.json() : []))
+      .then((list: unknown) => {
+        this.mAvailable = new Set(Array.isArray(list) ? list.filter((k): k is string => typeof k === "string") : []);
+        for (const key of this.mPendingLoops) if (this.loops.has(key)) this.play(key, true);
+        this.mPendingLoops.clear();
+      })
+      .catch(() => (this.mAvailable = new Set()));
+  }
 
   private context(): AudioContext | null {
     if (this.ctx) return this.ctx;
@@ -60,6 +75,11 @@ export class WebAudioSoundPlayer implements SoundPlayer {
 
   play(key: string, loop: boolean): void {
     if (loop) this.loops.add(key);
+    if (this.mAvailable === null) {
+      if (loop) this.mPendingLoops.add(key);
+      return;
+    }
+    if (!this.mAvailable.has(key)) return;
     const ctx = this.context();
     if (!ctx) return;
     const cached = this.buffers.get(key);
