@@ -11,6 +11,7 @@ export interface PageEventSource {
  */
 export class PageLifecycle {
   private static readonly sListeners = new Set<() => void>();
+  private static readonly sShownListeners = new Set<() => void>();
   private static sDetach: (() => void) | null = null;
   private static sAttached = false;
 
@@ -30,6 +31,7 @@ export class PageLifecycle {
     const win = source.window ?? null;
     const onVisibility = () => {
       if (doc?.visibilityState === "hidden") this.NotifyHidden();
+      else if (doc?.visibilityState === "visible") this.NotifyShown();
     };
     const onPageHide = () => this.NotifyHidden();
     try {
@@ -46,6 +48,22 @@ export class PageLifecycle {
         /* the page is gone already */
       }
     };
+  }
+
+  /** Runs `fn` whenever the page becomes visible again. */
+  static OnShown(fn: () => void): () => void {
+    this.sShownListeners.add(fn);
+    return () => this.sShownListeners.delete(fn);
+  }
+
+  static NotifyShown(): void {
+    for (const fn of [...this.sShownListeners]) {
+      try {
+        fn();
+      } catch (e) {
+        console.error("PageLifecycle: a show listener failed:", e);
+      }
+    }
   }
 
   /** The page is going away: every listener runs now. */

@@ -9,6 +9,7 @@ import { UIRoot } from "../engine/ui/UIRoot";
 import { GAppRule } from "../platform/app/AppAccessors";
 import { HomeScreenController } from "./hud/HomeScreenController";
 import { LoadingScreenController } from "./hud/LoadingScreenController";
+import { StateTips } from "./hud/StateTips";
 import { kViewShowOrHide } from "./ScreenController";
 
 /** A screen that belongs to one level and is taken down with it. */
@@ -118,6 +119,15 @@ export class UIManager {
   }
 
   LowUpdate(): void {}
+
+  /** Shows the one-line state tip until `hideStateTips` takes it away. */
+  showStateTips(text: string): void {
+    StateTips.Show(text);
+  }
+
+  hideStateTips(): void {
+    StateTips.Hide();
+  }
 
   private OnViewShowOrHide(): void {
     if (this.mBannerEnabled) this.UpdateBannerAdShowState();

@@ -31,6 +31,11 @@ import { ScreenController } from "../../ui/ScreenController";
 import { FakeAdController } from "../../ui/ads/FakeAdController";
 import { PublishCreateAdBannerRule } from "../../platform/ads/AdBannerRule";
 import { PlayerHook } from "../world/floating/PlayerHook";
+import { PrivacyConsent } from "../../platform/hosts/PrivacyConsent";
+import { SimulatedAdScreens } from "../../ui/ads/SimulatedAdScreens";
+import { DoubleRecvController } from "../../ui/rewards/DoubleRecvController";
+import { InstallTipViews } from "../../ui/hud/TipViews";
+import { PageLifecycle } from "../../engine/PageLifecycle";
 import { Knapsack } from "../state/Knapsack";
 import { Analytics } from "./Analytics";
 import { ApplicationBase } from "./ApplicationBase";
@@ -134,6 +139,11 @@ export class GameApplication extends ApplicationBase {
       LevelProgress.GameCapterCompletedIndex = LevelProgress.GameCapterIndex;
     }
     UIManager.Instance.LoadingUI.Show();
+    // Consent comes before anything that collects data: analytics and the ads the rule creates.
+    PrivacyConsent.Ensure(GAppP(), () => this.BuildRule());
+  }
+
+  private BuildRule(): void {
     (RGameApp.Instance ?? GApp()).CreateRule(() => {
       const keep = GAppP().GetType() === PlatformType.Huawei ? kHuaweiLoadingKeepTimeMs : 0;
       const preload = () =>
@@ -149,6 +159,8 @@ export class GameApplication extends ApplicationBase {
     this.mLoadingCompleted = true;
     Analytics.Instance?.OnTrackGameStart();
     const platform = GAppP();
+    platform.OnShow = () => EventBus.Instance.event(GameEvent.kAppResume);
+    platform.OnHide = () => EventBus.Instance.event(GameEvent.kAppPause);
     platform.Initialize();
     console.log("login start...");
     platform.Login(null);
@@ -327,9 +339,20 @@ export class GameApplication extends ApplicationBase {
  * wire the hooks through which lower layers reach screens and ads, publish the banner-rule
  * factory and create the application.
  */
+const sPageHooks: Array<() => void> = [];
+
 export function RunGameModule(): GameApplication {
   SaveStore.Load();
   if (Engine.stage) UIRoot.mount(Engine.stage);
+  SimulatedAdScreens.Install();
+  DoubleRecvController.ListenOpenEvent();
+  InstallTipViews();
+  // A second run of the module (a test booting anew) replaces the page hooks of the first.
+  for (const off of sPageHooks.splice(0)) off();
+  sPageHooks.push(
+    PageLifecycle.OnHidden(() => EventBus.Instance.event(GameEvent.kAppPause)),
+    PageLifecycle.OnShown(() => EventBus.Instance.event(GameEvent.kAppResume)),
+  );
   PlayerHook.TapSource = (onTap) => UIRoot.onUnhandledTap((x, y) => void onTap(x, y));
   ScreenController.ShowVAd = (reason, done) => GAppRule().ShowVAd(reason, (watched: boolean) => done(watched === true));
   ScreenController.AfterVideoPaid = () => TechManager.RecvAdReward();
