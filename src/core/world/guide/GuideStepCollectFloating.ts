@@ -1,3 +1,4 @@
+import "../../../engine/scene/meshes/GuideMeshes";
 import type * as THREE from "three";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
