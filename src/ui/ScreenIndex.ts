@@ -18,6 +18,10 @@ import { MainUI } from "./hud/MainUI";
 import { CommandUI } from "./rewards/CommandUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
+import { BuildingIconUI } from "./raft/BuildingIconUI";
+import { BWIconUI } from "./raft/BWIconUI";
+import { ProductionIconUI } from "./raft/ProductionIconUI";
+import { WPIconUI } from "./raft/WPIconUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -44,4 +48,8 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["NativeInsertAdUI", NativeInsertAdUI],
   ["PrivacyPolicyUI", PrivacyPolicyUI],
   ["WorkingNativeInsertAdUI", WorkingNativeInsertAdUI],
+  ["BWIconUI", BWIconUI],
+  ["BuildingIconUI", BuildingIconUI],
+  ["ProductionIconUI", ProductionIconUI],
+  ["WPIconUI", WPIconUI],
 ];

@@ -1,0 +1,4 @@
+import { WPIconUI } from "./WPIconUI";
+
+/** The view of the progress bar over a crew member. */
+export class WPIconView extends WPIconUI {}
