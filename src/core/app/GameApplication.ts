@@ -35,6 +35,7 @@ import { PrivacyConsent } from "../../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../../ui/rewards/DoubleRecvController";
 import { InstallTipViews } from "../../ui/hud/TipViews";
+import { InstallWorldIconViews } from "../../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../../engine/PageLifecycle";
 import { Knapsack } from "../state/Knapsack";
 import { Analytics } from "./Analytics";
@@ -347,6 +348,7 @@ export function RunGameModule(): GameApplication {
   SimulatedAdScreens.Install();
   DoubleRecvController.ListenOpenEvent();
   InstallTipViews();
+  InstallWorldIconViews();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(
