@@ -315,7 +315,8 @@ export class GameApplication extends ApplicationBase {
     super.OnUpdate();
     UIManager.Instance.Update();
     Analytics.Instance?.OnUpdate();
-    GAppRule().Update?.();
+    // The rule runs once it has been built; before that there is nothing to pace.
+    RGameApp.Instance?.Rule?.Update();
     if (this.mLevel) {
       this.mLevel.OnUpdate();
       EverydayTaskManager.OnlineTime += Engine.timer.delta;
@@ -327,7 +328,7 @@ export class GameApplication extends ApplicationBase {
     super.OnLowUpdate();
     SaveStore.CheckNewDay();
     UIManager.Instance.LowUpdate();
-    GAppRule().SecondUpdate?.();
+    RGameApp.Instance?.Rule?.SecondUpdate();
     if (this.mLevel) {
       PlayerAttributes.OnLowUpdate();
       this.mLevel.OnLowUpdate();

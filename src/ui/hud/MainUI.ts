@@ -11,7 +11,7 @@ export class MainUI extends UIView {
     props: { width: 640, height: 1136, left: 0, right: 0, top: 0, bottom: 0 },
     compId: 2,
     child: [
-      { type: "Image", props: { skin: "main_ui/Background.png", centerX: 0, centerY: 0, scaleX: 1.4, scaleY: 1.4, anchorX: 0.5, anchorY: 0.5 }, compId: 3 },
+      { type: "Image", props: { skin: "main_ui/Background.png", width: 640, height: 1136, centerX: 0, centerY: 0, scaleX: 1.4, scaleY: 1.4, anchorX: 0.5, anchorY: 0.5 }, compId: 3 },
       {
         type: "Image",
         props: { var: "survivalMode", width: 500, height: 309, centerX: 0, centerY: 280 },

@@ -115,8 +115,10 @@ export class DomArt {
         css["background-size"] = "100% 100%";
         break;
       default:
-        css["background-image"] = `repeating-linear-gradient(45deg, ${color} 0 10px, ${edge}33 10px 12px)`;
-        css["border-radius"] = "6px";
+        // A soft panel: reads as "a picture goes here" without drawing attention to itself.
+        css["background-image"] = `linear-gradient(#ffffff40, #ffffff00 60%, #00000026), linear-gradient(${color}, ${color})`;
+        css["border-radius"] = "8px";
+        css["box-shadow"] = `inset 0 0 0 2px ${edge}`;
         break;
     }
     return css;
