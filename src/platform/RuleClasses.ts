@@ -22,6 +22,7 @@ import "./adbase/RAdBanner";
 import "./adbase/RAdGrid";
 import "./adbase/RAdCustom";
 import "./adbase/RKiv";
+import "./adbase/RKivWx";
 import "./remote/RPopFlow";
 import "./remote/RRemoteRule";
 import "./remote/RRemoteQ2Rule";

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GAppP } from "../../../src/platform/app/AppAccessors";
 import { HostGuard } from "../../../src/platform/hosts/HostGuard";
+import { PrivacyConsent } from "../../../src/platform/hosts/PrivacyConsent";
 import { PlatformType } from "../../../src/platform/PlatformType";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
 import { bootGame, OverlayFileSource, untilHome } from "../../harness/GameBoot";
@@ -26,7 +27,9 @@ function moduleFile(services: Record<string, string>): string {
 }
 
 let undo: (() => void) | null = null;
+const kOpenDialog = PrivacyConsent.OpenDialog;
 afterEach(() => {
+  PrivacyConsent.OpenDialog = kOpenDialog;
   undo?.();
   undo = null;
   vi.restoreAllMocks();
@@ -34,17 +37,24 @@ afterEach(() => {
 
 describe("start-up on a host whose calls throw", () => {
   it.each([
-    ["Baidu", { Platform: "RAppPBaidu", Network: "RAppNETBaidu", SubPackage: "RAppSPBaidu", Vibrate: "RAppVibrateBaidu" }, PlatformType.Baidu],
-    ["OPPO", { Platform: "RAppPOPPO", Network: "RAppNETOPPO", SubPackage: "RAppSPOPPO", Shortcut: "RAppSCOPPO" }, PlatformType.OPPO],
-    ["Toutiao", { Platform: "RAppPToutiao", Record: "RAppRecordToutiao", Analyse: "RAppAToutiao" }, PlatformType.Toutiao],
-    ["the vivo app shell, without its bridge", { Platform: "RAppPaOSVivo", Vibrate: "RAppVibrateaOSVivo" }, PlatformType.VivoAndroidNative],
-  ])("%s still reaches the home screen", async (_host, services, type) => {
+    ["Baidu", { Platform: "RAppPBaidu", Network: "RAppNETBaidu", SubPackage: "RAppSPBaidu", Vibrate: "RAppVibrateBaidu" }, PlatformType.Baidu, false],
+    ["OPPO", { Platform: "RAppPOPPO", Network: "RAppNETOPPO", SubPackage: "RAppSPOPPO", Shortcut: "RAppSCOPPO" }, PlatformType.OPPO, false],
+    ["Toutiao", { Platform: "RAppPToutiao", Record: "RAppRecordToutiao", Analyse: "RAppAToutiao" }, PlatformType.Toutiao, false],
+    ["the vivo app shell, without its bridge", { Platform: "RAppPaOSVivo", Vibrate: "RAppVibrateaOSVivo" }, PlatformType.VivoAndroidNative, true],
+  ])("%s still reaches the home screen", async (_host, services, type, asksConsent) => {
     for (const m of ["log", "info", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
+    // The player agrees when asked; only a platform that wants consent asks.
+    let asked = 0;
+    PrivacyConsent.OpenDialog = (agree) => {
+      asked++;
+      agree();
+    };
     HostGuard.resetReports();
     undo = installHostGlobals({ qg: kBrokenHost, wx: kBrokenHost, tt: kBrokenHost, swan: kBrokenHost });
     const { game } = bootGame({ files: new OverlayFileSource({ "Module.json": moduleFile(services) }) });
     expect(await untilHome(game)).toBe(true);
     expect(game.uiText()).toContain("开始游戏");
     expect(GAppP().GetType()).toBe(type);
+    expect(asked).toBe(asksConsent ? 1 : 0);
   });
 });
