@@ -37,6 +37,8 @@ import { DoubleRecvController } from "../../ui/rewards/DoubleRecvController";
 import { InstallTipViews } from "../../ui/hud/TipViews";
 import { InstallWorldIconViews } from "../../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../../engine/PageLifecycle";
+import { PlaceholderArt } from "../../engine/ui/PlaceholderArt";
+import { ItemData } from "../data/ItemData";
 import { Knapsack } from "../state/Knapsack";
 import { Analytics } from "./Analytics";
 import { ApplicationBase } from "./ApplicationBase";
@@ -347,6 +349,8 @@ export function RunGameModule(): GameApplication {
   SaveStore.Load();
   if (Engine.stage) UIRoot.mount(Engine.stage);
   SimulatedAdScreens.Install();
+  const gradeByIcon = new Map([...ItemData.Table.values()].map((c) => [c.Icon, c.Grade - 1] as const));
+  PlaceholderArt.gradeOf = (path) => gradeByIcon.get(path) ?? null;
   DoubleRecvController.ListenOpenEvent();
   InstallTipViews();
   InstallWorldIconViews();

@@ -1,3 +1,4 @@
+import { AttributeType } from "../data/AttributeType";
 import { DamageOwner } from "../data/DamageOwner";
 import { Engine } from "../../engine/Engine";
 import { GSave } from "../app/SaveStore";
@@ -68,6 +69,43 @@ export class PlayerAttributes {
   declare static BluePrintRaftUnlock3: boolean;
   declare static BluePrintProduceProcess: number;
   declare static BluePrintLivingProcess: number;
+
+  /**
+   * Adds an amount (negative lowers) to one attribute. Health, thirst and hunger stay within
+   * 0 and their maximum through their saved-field range; a maximum never drops below 1.
+   */
+  static ModifyAttribute(type: AttributeType, amount: number): void {
+    if (!Number.isFinite(amount)) return;
+    switch (type) {
+      case AttributeType.Health:
+        this.Health += amount;
+        break;
+      case AttributeType.Thirst:
+        this.Thirst += amount;
+        break;
+      case AttributeType.Hunger:
+        this.Hunger += amount;
+        break;
+      case AttributeType.MaxHealth:
+        this.MaxHealth = Math.max(1, this.MaxHealth + amount);
+        break;
+      case AttributeType.MaxThirst:
+        this.MaxThirst = Math.max(1, this.MaxThirst + amount);
+        break;
+      case AttributeType.MaxHunger:
+        this.MaxHunger = Math.max(1, this.MaxHunger + amount);
+        break;
+      case AttributeType.Heat:
+        this.ResHeat += amount;
+        break;
+      case AttributeType.Cold:
+        this.ResCool += amount;
+        break;
+      case AttributeType.Armor:
+        this.Defense += amount;
+        break;
+    }
+  }
 
   /**
    * The slow decay of thirst and hunger while a level runs, paced by engine time; a long pause or

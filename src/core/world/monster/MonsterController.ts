@@ -228,8 +228,6 @@ export class MonsterController extends CharacterController<MonsterConfig> {
   OnDied(): void {}
 
   private static HurtPlayer(power: number): void {
-    const attrs = PlayerAttributes as typeof PlayerAttributes & { ModifyAttribute?(type: AttributeType, amount: number): void };
-    if (attrs.ModifyAttribute) attrs.ModifyAttribute(AttributeType.Health, -power);
-    else PlayerAttributes.Health = Math.max(0, PlayerAttributes.Health - power);
+    PlayerAttributes.ModifyAttribute(AttributeType.Health, -power);
   }
 }
