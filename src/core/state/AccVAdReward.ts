@@ -6,8 +6,8 @@ import { AddItemsToKnapsack } from "./KnapsackFunctions";
 import { VAdRewardPool } from "./VAdRewardPool";
 
 /**
- * The accumulated-video big prize. Every counted video ("AccVAdCompleted": a rewarded video watched
- * to the end, or the double-income dialog's free claim) adds one, up to `kRewardVAdNum`; a full
+ * The accumulated-video big prize. Every counted video (a rewarded video watched to the end, which
+ * the video broker reports, or the double-income dialog's free claim, "AccVAdCompleted") adds one, up to `kRewardVAdNum`; a full
  * count can be taken as one bundle of the video chest's pool, and the count starts again at 0.
  */
 export class AccVAdReward {
@@ -28,7 +28,7 @@ export class AccVAdReward {
   declare static AccVAdNum: number;
 
   constructor() {
-    EventBus.Instance.on("AccVAdCompleted", this, this.OnVideoCounted);
+    EventBus.Instance.on("AccVAdCompleted", this, this.CountVideo);
   }
 
   /** The prize can be taken. */
@@ -47,7 +47,8 @@ export class AccVAdReward {
     return true;
   }
 
-  private OnVideoCounted(): void {
+  /** Counts one video toward the prize (a full count waits to be taken). */
+  CountVideo(): void {
     if (AccVAdReward.AccVAdNum >= AccVAdReward.kRewardVAdNum) return;
     AccVAdReward.AccVAdNum = AccVAdReward.AccVAdNum + 1;
     SaveStore.PropertyChanged();

@@ -20,7 +20,7 @@ export class GuideProgress {
   static ValidStep(): number {
     const step = this.Step;
     if (Number.isInteger(step)) return step;
-    const fixed = Math.max(0, Math.min(this.kCompletedStep, Math.floor(step)));
+    const fixed = Number.isFinite(step) ? Math.max(0, Math.min(this.kCompletedStep, Math.floor(step))) : 0;
     console.warn(`GuideProgress: saved guide step ${step} is not a whole step; going on at step ${fixed}`);
     this.Step = fixed;
     SaveStore.PropertyChanged();

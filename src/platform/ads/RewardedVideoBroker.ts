@@ -1,3 +1,4 @@
+import { AccVAdReward } from "../../core/state/AccVAdReward";
 import { EventBus } from "../../core/app/EventBus";
 import { IsAdUsable, type RewardedVideoSlot } from "./AdSlots";
 
@@ -49,7 +50,7 @@ export class RewardedVideoBroker {
     if (vad.OnCompleted) vad.OnCompleted = null;
     EventBus.Instance.event(failed ? "AdVideoError" : "AdVideoCompleted");
     // A video watched to the end counts toward the accumulated-video prize.
-    if (watched) EventBus.Instance.event("AccVAdCompleted");
+    if (watched) AccVAdReward.Instance?.CountVideo();
     try {
       this.OnVideoEnded?.(watched);
     } catch (e) {

@@ -111,7 +111,8 @@ describe("DoubleRecvController", () => {
     expect(TechManager.AdDoubelRecvStartTime).toBe(Engine.timer.currTimer);
     expect(paid).toBe(1);
     expect(dlg.isPopup).toBe(false);
-    expect(counted).toBe(1); // the watched video
+    // The watched video counts toward the box, without the free claim's event.
+    expect([counted, AccVAdReward.AccVAdNum]).toEqual([0, 1]);
   });
 
   it("a video not watched to the end changes nothing and leaves the dialog open", () => {

@@ -216,12 +216,14 @@ export class MonsterController extends CharacterController<MonsterConfig> {
       this.mActionTime = this.Now + this.Config.AttackTime;
       const power = this.AttackPower;
       const bite = () => {
+        // A monster killed while its jaws were closing does no harm.
+        if (this.mState === MonsterState.Died || this.mEntity.IsDestroy) return;
         MonsterController.HurtPlayer(power);
         PlayerAttributes.DamageOwnerType = DamageOwner.Monster;
       };
+      // Bites are timed by the owner, so that a level torn down cancels the ones still pending.
       const owner = this.Owner as HurtScheduler | null;
-      if (owner) owner.ScheduleHurt(this.Config.HurtTime, bite);
-      else Engine.clock.setTimeout(bite, this.Config.HurtTime);
+      owner?.ScheduleHurt(this.Config.HurtTime, bite);
     } else this.DoMoveNear();
   }
 
