@@ -47,6 +47,7 @@ export interface WaveCensus {
   Sharks: number;
   Cannons: number;
   Floating: number;
+  Crew: number;
   Entities: number;
 }
 
@@ -96,6 +97,7 @@ export class FullestWave {
       Sharks: level.MonsterManager.MonsterArray.length,
       Cannons: cannons,
       Floating: level.EntityFloatingManager.Entitys.length,
+      Crew: level.WPDispatcher?.Members.length ?? 0,
       Entities: level.ECSGameSys.EntityCount,
     };
   }

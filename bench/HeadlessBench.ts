@@ -9,10 +9,14 @@ const kFrameMs = 16;
 const kLowUpdateMs = 200;
 const kMinute = 60000;
 const kSeed = 20260101;
+/** Real seconds the ten simulated minutes may take; a slower step is reported over what ran. */
+const kMaxRealSeconds = 240;
 
 export interface HeadlessFigures {
   Census: WaveCensus;
   Frames: number;
+  /** Simulated minutes run: 10, or fewer when the real-time budget ran out. */
+  SimulatedMinutes: number;
   MedianMs: number;
   P99Ms: number;
   MaxMs: number;
@@ -65,7 +69,9 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
   const times = new Float64Array(total);
   let heap1 = 0;
   const realStart = performance.now();
-  for (let f = 0; f < total; f++) {
+  let frames = 0;
+  for (let f = 0; f < total; f++, frames++) {
+    if (f % 500 === 0 && performance.now() - realStart > kMaxRealSeconds * 1000) break;
     const t0 = performance.now();
     Engine.step(kFrameMs);
     level.OnUpdate();
@@ -79,16 +85,17 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
   level.Uninitialize();
   FloatingUIManager.Install(null);
 
-  const sorted = Float64Array.from(times).sort();
+  const sorted = times.slice(0, frames).sort();
   return {
     Census: census,
-    Frames: total,
+    Frames: frames,
+    SimulatedMinutes: (frames * kFrameMs) / kMinute,
     MedianMs: percentile(sorted, 0.5),
     P99Ms: percentile(sorted, 0.99),
     MaxMs: sorted[sorted.length - 1],
     HeapAfter1MinMB: heap1,
     HeapAfter10MinMB: heap10,
-    HeapGrowthPercent: ((heap10 - heap1) / heap1) * 100,
+    HeapGrowthPercent: heap1 > 0 ? ((heap10 - heap1) / heap1) * 100 : NaN,
     RealSeconds: realSeconds,
   };
 }
