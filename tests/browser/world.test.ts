@@ -1,0 +1,198 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import * as THREE from "three";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, openPage, serveDist } from "./browserHarness";
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const kStageW = 640;
+const kStageH = 1136;
+const kWood = 2092;
+
+interface SceneNode {
+  Name: string;
+  Position?: number[];
+  Data?: { BuildingStepId?: number };
+  Children?: SceneNode[];
+}
+
+/** The level scene as authored: the camera the game aims with and the raft's building points. */
+const kScene = JSON.parse(readFileSync(resolve(__dirname, "../../public/Enter/Enter.json"), "utf8")) as {
+  Camera: { Position: number[]; LookAt: number[]; Fov: number };
+  Nodes: SceneNode[];
+};
+
+function stepPoint(stepId: number): THREE.Vector3 {
+  const walk = (nodes: SceneNode[], base: THREE.Vector3): THREE.Vector3 | null => {
+    for (const n of nodes) {
+      const p = base.clone().add(new THREE.Vector3(...((n.Position ?? [0, 0, 0]) as [number, number, number])));
+      if (n.Data?.BuildingStepId === stepId) return p;
+      const inner = walk(n.Children ?? [], p);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  const p = walk(kScene.Nodes, new THREE.Vector3());
+  if (!p) throw new Error(`no building step ${stepId} in the scene`);
+  return p;
+}
+
+const kCamera = (() => {
+  const c = new THREE.PerspectiveCamera(kScene.Camera.Fov, kStageW / kStageH, 0.1, 500);
+  c.position.set(...(kScene.Camera.Position as [number, number, number]));
+  c.lookAt(...(kScene.Camera.LookAt as [number, number, number]));
+  c.updateMatrixWorld(true);
+  return c;
+})();
+
+/** Where a world point shows on the page, in CSS pixels. */
+async function toPage(page: Page, world: THREE.Vector3Like): Promise<{ x: number; y: number }> {
+  const p = new THREE.Vector3(world.x, world.y, world.z).project(kCamera);
+  const r = await page.evaluate(() => {
+    const b = document.getElementById("stage")!.getBoundingClientRect();
+    return { l: b.left, t: b.top, w: b.width, h: b.height };
+  });
+  return { x: r.l + ((p.x + 1) / 2) * r.w, y: r.t + ((1 - p.y) / 2) * r.h };
+}
+
+/** The colours of a screenshot at page points, decoded by the page's own image decoder. */
+async function coloursAt(page: Page, points: { x: number; y: number }[]): Promise<number[][]> {
+  const png = (await page.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ png, points }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext("2d")!;
+      g.drawImage(img, 0, 0);
+      const scale = img.width / window.innerWidth;
+      return points.map((p) => [...g.getImageData(Math.round(p.x * scale), Math.round(p.y * scale), 1, 1).data.slice(0, 3)]);
+    },
+    { png, points },
+  );
+}
+
+const isWood = ([r, , b]: number[]) => r > b + 20;
+const isSea = ([r, , b]: number[]) => b > r + 40;
+
+type SaveFields = Record<string, unknown>;
+
+async function savedFields(page: Page): Promise<SaveFields> {
+  const raw = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
+  return raw ? ((JSON.parse(raw) as { Fields: SaveFields }).Fields ?? {}) : {};
+}
+
+function woodIn(fields: SaveFields): number {
+  const bag = ((fields.KnapsackContents as { Bag?: ({ Id: number; Num: number } | null)[] } | undefined)?.Bag ?? []);
+  return bag.reduce((sum, c) => sum + (c && c.Id === kWood ? c.Num : 0), 0);
+}
+
+/**
+ * A page whose save is in place before the game boots (a returning player), collecting errors as
+ * `openPage` does; it is navigated once the test has added its own init scripts.
+ */
+async function pageWithSave(fields: SaveFields): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 480, height: 852 } });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.addInitScript((f) => {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: day, Fields: f }));
+  }, fields);
+  return { page, errors };
+}
+
+async function enterLevel(page: Page): Promise<void> {
+  const start = page.getByText("开始游戏", { exact: true });
+  await start.waitFor({ state: "attached", timeout: 15000 });
+  await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
+  const bb = await start.boundingBox();
+  if (!bb) throw new Error("no start button on screen");
+  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+  await page.waitForFunction(() => !document.getElementById("ui-layer")?.textContent?.includes("开始游戏"), null, { timeout: 10000 });
+}
+
+describe("a level in Chromium", () => {
+  it("shows the default raft on the water with the working building's icon over it", async () => {
+    const { page, errors } = await openPage(browser, server.url);
+    await enterLevel(page);
+    // The icon shows once its first stage's wait is over.
+    const text = page.getByText("点击浇水", { exact: true });
+    await text.waitFor({ state: "visible", timeout: 14000 });
+    // The status text hangs inside the icon's BG, which is centred on the icon's anchor.
+    const bg = await text.locator('xpath=ancestor::div[@data-type="Image"][1]').boundingBox();
+    expect(bg).not.toBeNull();
+    const anchor = await toPage(page, stepPoint(10).add(new THREE.Vector3(0, 0.8, 0)));
+    expect(Math.abs(bg!.x + bg!.width / 2 - anchor.x)).toBeLessThan(2);
+    expect(Math.abs(bg!.y + bg!.height / 2 - anchor.y)).toBeLessThan(2);
+
+    const offsets = [[0, 0], [0.5, 0], [-0.5, 0], [0, 0.5], [0, -0.5]];
+    const around = (p: THREE.Vector3) => offsets.map(([dx, dz]) => p.clone().add(new THREE.Vector3(dx, 0, dz)));
+    const tiles = [1, 2, 3, 4, 5].map(stepPoint);
+    const tilePoints = await Promise.all(tiles.flatMap(around).map((p) => toPage(page, p)));
+    const sea = [new THREE.Vector3(-5, 0, -6), new THREE.Vector3(5, 0, -6), new THREE.Vector3(-4.2, 0, 0.5), new THREE.Vector3(4.2, 0, 0.5), new THREE.Vector3(-4, 0, 5), new THREE.Vector3(4, 0, 5)];
+    const seaPoints = await Promise.all(sea.map((p) => toPage(page, p)));
+    const colours = await coloursAt(page, [...tilePoints, ...seaPoints]);
+    // Crew members and floating items may stand in front of a sample or two.
+    for (let t = 0; t < tiles.length; t++) {
+      expect(colours.slice(t * 5, t * 5 + 5).filter(isWood).length, `raft tile ${t + 1}`).toBeGreaterThanOrEqual(3);
+    }
+    expect(colours.slice(tiles.length * 5).filter(isSea).length).toBeGreaterThanOrEqual(4);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("hooks the guide's marked item with a tap and keeps its wood in the saved knapsack", async () => {
+    const { page, errors } = await openPage(browser, server.url);
+    await enterLevel(page);
+    await page.getByText("请点击漂浮物", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    // The first guide step puts its marked item, which no crew member fetches, at this point.
+    const item = await toPage(page, { x: 2.2, y: 0.1, z: 2.9 });
+    await page.mouse.click(item.x, item.y);
+    await expect.poll(async () => (await savedFields(page)).Step, { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    // Crew hauls bring whole numbers; the marked item's fraction tells its wood apart.
+    await expect.poll(async () => woodIn(await savedFields(page)) % 1, { timeout: 5000 }).toBeCloseTo(0.255321, 6);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("from a finished guide and a raft with a cannon, the cannon shoots an attacking shark dead", async () => {
+    const raft = [1, 2, 3, 4, 5, 9, 10];
+    const { page, errors } = await pageWithSave({ Step: 9, BuildingSave: raft, BSContain: raft });
+    await page.addInitScript(() => {
+      const w = window as unknown as { hits: string[] };
+      w.hits = [];
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (/^-\d+$/.test(n.textContent ?? "")) w.hits.push(n.textContent as string);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(server.url);
+    await enterLevel(page);
+    // Damage numbers rise over the cannon's hits.
+    await page.waitForFunction(() => (window as unknown as { hits: string[] }).hits.length > 0, null, { timeout: 20000 });
+    // A dead shark drops a tenth of a wood; crew hauls bring whole numbers.
+    await expect.poll(async () => woodIn(await savedFields(page)) % 1, { timeout: 20000 }).toBeGreaterThan(0.05);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
