@@ -4,6 +4,8 @@ import type { FileSource } from "./FileSource";
 
 /** Headless file source: reads from a folder (the project's `public/`), never outside it. */
 export class NodeFileSource implements FileSource {
+  /** Reads from disk still under way, over every source (headless runs wait for them). */
+  static InFlight = 0;
   private readonly root: string;
 
   constructor(root: string) {
@@ -16,7 +18,9 @@ export class NodeFileSource implements FileSource {
       queueMicrotask(() => done(null, "path outside the resource root"));
       return;
     }
+    NodeFileSource.InFlight++;
     readFile(full, "utf8", (err, data) => {
+      NodeFileSource.InFlight--;
       if (err) done(null, err.code ?? err.message);
       else done(data);
     });

@@ -88,7 +88,18 @@ export class HeadlessGame {
   }
 }
 
-/** Lets file reads (Node callbacks) and promise chains run. */
+/** Real time a frame may wait for file reads to finish, ms: a busy machine reads slowly. */
+const kMaxReadWaitMs = 5000;
+
+/**
+ * Lets file reads (Node callbacks) and promise chains run. A frame waits until no file is being
+ * read, so a test's frame count does not depend on how fast the disk answers.
+ */
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((r) => setImmediate(r));
+  const start = Date.now();
+  while (NodeFileSource.InFlight > 0 && Date.now() - start < kMaxReadWaitMs) {
+    await new Promise<void>((r) => setTimeout(r, 1));
+    for (let i = 0; i < rounds; i++) await new Promise<void>((r) => setImmediate(r));
+  }
 }
