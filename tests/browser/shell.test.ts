@@ -27,6 +27,8 @@ async function tapText(page: Page, text: string): Promise<void> {
 describe("the application shell in a browser", () => {
   it("goes from the loading screen to the home screen to a level, and keeps the save across a reload", async () => {
     const { page, errors } = await openPage(browser, server.url, 400, 710);
+    // The loading screen comes first, then gives way to the home screen.
+    await page.waitForFunction(() => document.body.textContent?.includes("正在"), null, { timeout: 15000, polling: 10 });
     await page.getByText("开始游戏", { exact: true }).waitFor({ state: "attached", timeout: 15000 });
     await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
     await tapText(page, "开始游戏");
@@ -47,7 +49,8 @@ describe("the application shell in a browser", () => {
     const { page } = await openPage(browser, server.url, 400, 710);
     await page.getByText("删除存档", { exact: true }).waitFor({ state: "attached", timeout: 15000 });
     await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
-    await page.evaluate(() => localStorage.setItem("probe", "1"));
+    // The first save is written shortly after start; compare from then on.
+    await page.waitForFunction(() => localStorage.getItem("GameSave_QV7") !== null, null, { timeout: 10000 });
     const before = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
     await tapText(page, "删除存档");
     await page.getByText("取消", { exact: true }).waitFor({ state: "attached" });

@@ -1,5 +1,6 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
+import { GameStatus } from "../../core/app/GameStatus";
 import { GameModeType } from "../../core/data/GameModeType";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
@@ -11,7 +12,7 @@ export const kDeleteSaveQuestion = "删除存档后所有进度将会清空，�
 
 /**
  * The home screen's controller: the start button enters a survival level, the delete-save button
- * asks first and then starts the game over; `BackToHome` brings the screen back after a level.
+ * asks first and then starts the game over from a wiped save; `BackToHome` brings the screen back after a level.
  */
 export class HomeScreenController extends ScreenController.Of(MainUI) {
   private mConfirm: ConfirmDialog | null = null;
@@ -45,7 +46,10 @@ export class HomeScreenController extends ScreenController.Of(MainUI) {
   private OnBtnDelete(): void {
     this.mConfirm ??= new ConfirmDialog();
     this.mConfirm.Ask(kDeleteSaveQuestion, (yes) => {
-      if (yes) EventBus.Instance.event(GameEvent.kRequestRenewGame);
+      if (!yes) return;
+      // Starting over from the home screen wipes the whole save, whatever mode was played last.
+      GameStatus.GameMode = GameModeType.SurvivalMode;
+      EventBus.Instance.event(GameEvent.kRequestRenewGame);
     });
   }
 }

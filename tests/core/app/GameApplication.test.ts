@@ -74,11 +74,15 @@ describe("levels", () => {
     EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
     await game.frames(5);
     Object.assign(GameStatus, { BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, AllowMusic: false, LockTurn: true, FirstOpen: true });
+    const { PlayerAttributes } = await import("../../../src/core/state/PlayerAttributes");
+    const { GuideProgress } = await import("../../../src/core/state/GuideProgress");
+    PlayerAttributes.Gold = 1;
+    GuideProgress.Step = 5;
     EventBus.Instance.event(GameEvent.kRequestRenewGame);
     expect(app.Level).toBeNull();
     const saved = JSON.parse(game.storage.getItem("GameSave_QV7") as string).Fields;
     expect(saved).toMatchObject({ BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, GameMode: 0, SaveVersion: 3, FirstOpen: false });
-    expect([GameStatus.AllowMusic, GameStatus.LockTurn]).toEqual([true, false]);
+    expect(saved).toMatchObject({ AllowMusic: true, LockTurn: false, Gold: 5000, Step: 0 });
     await game.frames(10, 16);
     expect(app.Level).not.toBeNull();
   });
