@@ -64,6 +64,9 @@ export class LevelMonsterDirector {
   // A run that starts on an empty raft could only be lost at once, restored empty and lost
   // again, once a second for ever: it waits instead until a building stands.
   private mRaftStood = false;
+  // The first level waits for the player's first cannon; once one has stood, losing it with the
+  // rest of the raft is a loss like any other, or the raft would stay lost with the run stuck.
+  private mCannonStood = false;
   private readonly mPending: PendingResult[] = [];
 
   constructor(monsterMgr: DirectorMonsters, sceneInfo: DirectorSceneInfo, scene: THREE.Object3D | null) {
@@ -95,6 +98,7 @@ export class LevelMonsterDirector {
     this.mMonsterIndex = 0;
     this.mBuildingState = this.mSceneInfo.CopyBuildingState();
     this.mRaftStood = false;
+    this.mCannonStood = false;
     EventBus.Instance.event(GameEvent.kLevelStateRefresh);
   }
 
@@ -110,7 +114,8 @@ export class LevelMonsterDirector {
     const pace = row && row.Delay !== undefined ? row.Delay : kDefaultSpawnDelayMs;
 
     if (!this.mLevelStart) return;
-    if (LevelProgress.GameLevelIndex === 0 && !this.mSceneInfo.IsAnyCannon) return;
+    if (this.mSceneInfo.IsAnyCannon) this.mCannonStood = true;
+    else if (LevelProgress.GameLevelIndex === 0 && !this.mCannonStood) return;
     if (this.mSceneInfo.BuildingNum <= 0) {
       if (this.mRaftStood) this.DoLevelCompleted(false);
       return;

@@ -80,6 +80,18 @@ describe("spawning", () => {
     expect(lv.Monsters.MonsterArray).toHaveLength(1);
   });
 
+  it("at level 0 a raft that loses its cannon with everything else is a loss, restored", () => {
+    const lv = new RaftLevel({ raft: [...kDefaultRaft, kCannonStep] });
+    const events = RaftLevel.Listen("LevelCompleted");
+    lv.Director.Initialize();
+    lv.Run(3000);
+    lv.WreckAll();
+    lv.Run(1100);
+    expect(events).toEqual([["LevelCompleted", 0, 0, false, false]]);
+    expect(lv.Raft.IsAnyCannon).toBe(true);
+    expect(sorted(BuildingManager.BuildingSave as number[])).toEqual(sorted([...kDefaultRaft, kCannonStep]));
+  });
+
   it("puts a shark whose birth point is missing on a patrol corner, plus the scatter", () => {
     const lv = new RaftLevel({ level: 2 });
     lv.Director.AddMonster({ Id: 1, BatchIndex: 0, MonsterId: 101, BirthName: "999", OffsetX: 0, OffsetY: 0 });
