@@ -1,5 +1,12 @@
 import * as THREE from "three";
 
+/** Meshes by collision group, so a ray cast tests only the meshes of the groups it asks for. */
+const sMembers = new Map<number, Set<THREE.Object3D>>();
+
+function forget(o: THREE.Object3D): void {
+  for (const set of sMembers.values()) set.delete(o);
+}
+
 /**
  * Collision groups are three.js layers: group N is layer N. A group's layer does not reach its
  * children, so every mesh under the object is put on the layer itself. Layer 0 stays on so the
@@ -9,12 +16,20 @@ export function setCollisionGroup(obj: THREE.Object3D, group: number): void {
   obj.traverse((o) => {
     o.layers.set(0);
     o.layers.enable(group);
+    if (!(o as THREE.Mesh).isMesh) return;
+    forget(o);
+    let set = sMembers.get(group);
+    if (!set) sMembers.set(group, (set = new Set()));
+    set.add(o);
   });
 }
 
 /** Takes an object out of every collision group (still drawn). */
 export function clearCollisionGroups(obj: THREE.Object3D): void {
-  obj.traverse((o) => o.layers.set(0));
+  obj.traverse((o) => {
+    o.layers.set(0);
+    forget(o);
+  });
 }
 
 /** A layer mask for a list of groups. */
@@ -22,4 +37,30 @@ export function groupMask(groups: readonly number[]): number {
   let m = 0;
   for (const g of groups) m |= 1 << g;
   return m;
+}
+
+/**
+ * The meshes in any of the groups that hang in `root` and are visible all the way up. Meshes
+ * left behind by an old scene (a new game in the same process) are forgotten on the way.
+ */
+export function collisionMembers(groups: readonly number[], root: THREE.Object3D, out: THREE.Object3D[] = []): THREE.Object3D[] {
+  out.length = 0;
+  for (const g of groups) {
+    const set = sMembers.get(g);
+    if (!set) continue;
+    for (const o of set) {
+      let visible = true;
+      let top: THREE.Object3D = o;
+      for (let n: THREE.Object3D | null = o; n; n = n.parent) {
+        if (!n.visible) visible = false;
+        top = n;
+      }
+      if (top !== root) {
+        if ((top as THREE.Scene).isScene) set.delete(o);
+        continue;
+      }
+      if (visible && !out.includes(o)) out.push(o);
+    }
+  }
+  return out;
 }

@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { kStageHeight, kStageWidth } from "../Stage";
-import { setCollisionGroup } from "./Collision";
+import { collisionMembers, setCollisionGroup } from "./Collision";
 
 /** What a ray cast hit. */
 export interface RayHit {
@@ -28,6 +28,8 @@ export class SceneLayer {
   readonly camera: THREE.PerspectiveCamera;
   readonly water: THREE.Mesh;
   private readonly mRay = new THREE.Raycaster();
+  private readonly mCandidates: THREE.Object3D[] = [];
+  private readonly mHits: THREE.Intersection[] = [];
 
   constructor() {
     this.scene.name = "Main";
@@ -104,24 +106,21 @@ export class SceneLayer {
   private cast(groups: readonly number[]): RayHit | null {
     this.mRay.layers.disableAll();
     for (const g of groups) this.mRay.layers.enable(g);
-    this.scene.updateMatrixWorld();
-    const hits = this.mRay.intersectObjects(this.scene.children, true);
-    for (const h of hits) {
-      if (!(h.object as THREE.Mesh).isMesh || !h.object.visible || !isVisibleUp(h.object)) continue;
-      return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
-    }
-    return null;
+    // Only the meshes of the groups asked for are tested, each with its own matrices brought up to
+    // date: a whole-scene walk per cast is what made many casts per frame expensive.
+    const candidates = collisionMembers(groups, this.scene, this.mCandidates);
+    for (const o of candidates) o.updateWorldMatrix(true, false);
+    this.mHits.length = 0;
+    const hits = this.mRay.intersectObjects(candidates, false, this.mHits);
+    const h = hits[0];
+    if (!h) return null;
+    return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
   }
 
   /** Finds a node by name anywhere in the scene. */
   find(name: string): THREE.Object3D | null {
     return this.scene.getObjectByName(name) ?? null;
   }
-}
-
-function isVisibleUp(o: THREE.Object3D | null): boolean {
-  for (let n = o; n; n = n.parent) if (!n.visible) return false;
-  return true;
 }
 
 function namedAncestor(o: THREE.Object3D): string {

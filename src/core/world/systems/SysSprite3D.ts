@@ -64,7 +64,8 @@ export class SysSprite3D<T extends CmpSprite3D = CmpSprite3D> extends SysGameBas
   private Load(entity: ECSEntity, cmp: T): void {
     const mesh = this.Pool.GetOrLoad(cmp.MeshName);
     entity.Node.add(mesh);
-    if (cmp.CollisionGroup > 0) setCollisionGroup(mesh, cmp.CollisionGroup);
+    // Group 0 is the default group: such meshes are still found by casts that ask for it.
+    setCollisionGroup(mesh, Math.max(0, cmp.CollisionGroup));
     cmp.Mesh = mesh;
     cmp.Cannon = mesh.getObjectByName("Cannon") ?? null;
     cmp.CannonShootPoint = mesh.getObjectByName("CannonShootPoint") ?? null;

@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { setCollisionGroup } from "../../../../src/engine/scene/Collision";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../src/core/app/EventBus";
 import { GameEvent } from "../../../../src/core/app/GameEvent";
@@ -282,6 +283,8 @@ describe("the crew on the raft", () => {
     expect(c.InWater()).toBe(true);
     const tile = new THREE.Mesh(new THREE.BoxGeometry(2, 0.2, 2));
     tile.position.set(0, 0.1, 0);
+    // As the mesh system hangs a building's mesh: in the default group.
+    setCollisionGroup(tile, 0);
     f.root.add(tile);
     expect(c.InWater()).toBe(false);
     expect(c.Position.y).toBeCloseTo(0.2);
