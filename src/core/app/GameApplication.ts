@@ -212,11 +212,13 @@ export class GameApplication extends ApplicationBase {
   EndLevel(): void {
     this.CancelTransition();
     SoundManager.StopSound(SoundKey.KBg);
-    SaveStore.Save();
+    // The level is released before the save, so that a result it decided but had not applied yet
+    // (a won or lost wave in its last second) is in what is written.
     if (this.mLevel) {
       this.mLevel.Uninitialize();
       this.mLevel = null;
     }
+    SaveStore.Save();
     PerLevelSingleton.DestroyInstance();
     UIManager.Instance.MainUI.BackToHome();
     UIManager.Instance.DestroyUI();

@@ -67,6 +67,24 @@ describe("levels", () => {
     expect(game.storage.getItem("GameSave_QV7")).not.toBeNull();
   });
 
+  it("writes what the level applies while it is torn down into the save of the end request", async () => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(5);
+    const { LevelProgress } = await import("../../../src/core/state/LevelProgress");
+    const level = app.Level!;
+    const release = level.Uninitialize.bind(level);
+    // As a wave decided in the last second before leaving: its progress lands at teardown.
+    vi.spyOn(level, "Uninitialize").mockImplementation(() => {
+      release();
+      LevelProgress.GameLevelIndex = 3;
+    });
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    expect(JSON.parse(game.storage.getItem("GameSave_QV7") as string).Fields.GameLevelIndex).toBe(3);
+  });
+
   it("renews in mode 0 keeping exactly the five settings", async () => {
     quiet();
     const { game, app } = bootGame();
