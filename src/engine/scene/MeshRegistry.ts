@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { mergeStaticParts } from "./MeshMerge";
 
 export type MeshFactory = () => THREE.Object3D;
 
@@ -8,10 +9,13 @@ export type MeshFactory = () => THREE.Object3D;
  */
 export class MeshRegistry {
   private static readonly sFactories = new Map<string, MeshFactory>();
+  /** One built and merged copy per name; instances are clones that share its geometry. */
+  private static readonly sTemplates = new Map<string, THREE.Object3D>();
   private static readonly sWarned = new Set<string>();
 
   static register(name: string, factory: MeshFactory): void {
     this.sFactories.set(name, factory);
+    this.sTemplates.delete(name);
   }
 
   static has(name: string): boolean {
@@ -26,8 +30,15 @@ export class MeshRegistry {
   static create(name: string): THREE.Object3D {
     const f = this.sFactories.get(name);
     let obj: THREE.Object3D;
-    if (f) obj = f();
-    else {
+    if (f) {
+      let template = this.sTemplates.get(name);
+      if (!template) {
+        template = f();
+        mergeStaticParts(template);
+        this.sTemplates.set(name, template);
+      }
+      obj = template.clone();
+    } else {
       if (!this.sWarned.has(name)) {
         this.sWarned.add(name);
         console.warn(`MeshRegistry: no mesh named "${name}", using a placeholder`);
