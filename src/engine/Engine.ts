@@ -50,6 +50,7 @@ export class Engine {
   /** Runs one frame at the system clock's current time. */
   static frame(): void {
     this.timer.tick(this.clock.now());
+    this.scene.frameId = this.timer.currFrame;
     for (const fn of [...this.sFrameListeners]) {
       try {
         fn();

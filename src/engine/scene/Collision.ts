@@ -2,9 +2,15 @@ import * as THREE from "three";
 
 /** Meshes by collision group, so a ray cast tests only the meshes of the groups it asks for. */
 const sMembers = new Map<number, Set<THREE.Object3D>>();
+let sVersion = 0;
 
 function forget(o: THREE.Object3D): void {
-  for (const set of sMembers.values()) set.delete(o);
+  for (const set of sMembers.values()) if (set.delete(o)) sVersion++;
+}
+
+/** Changes whenever a mesh joins or leaves a group. */
+export function collisionVersion(): number {
+  return sVersion;
 }
 
 /**
@@ -21,6 +27,7 @@ export function setCollisionGroup(obj: THREE.Object3D, group: number): void {
     let set = sMembers.get(group);
     if (!set) sMembers.set(group, (set = new Set()));
     set.add(o);
+    sVersion++;
   });
 }
 

@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { kStageHeight, kStageWidth } from "../Stage";
-import { collisionMembers, setCollisionGroup } from "./Collision";
+import { collisionMembers, collisionVersion, setCollisionGroup } from "./Collision";
 
 /** What a ray cast hit. */
 export interface RayHit {
@@ -30,6 +30,11 @@ export class SceneLayer {
   private readonly mRay = new THREE.Raycaster();
   private readonly mCandidates: THREE.Object3D[] = [];
   private readonly mHits: THREE.Intersection[] = [];
+  /** Frame number the engine gives; casts of one frame share their candidates and matrices. */
+  frameId = 0;
+  private mCacheFrame = -1;
+  private mCacheVersion = -1;
+  private mCacheGroups: readonly number[] | null = null;
 
   constructor() {
     this.scene.name = "Main";
@@ -108,8 +113,17 @@ export class SceneLayer {
     for (const g of groups) this.mRay.layers.enable(g);
     // Only the meshes of the groups asked for are tested, each with its own matrices brought up to
     // date: a whole-scene walk per cast is what made many casts per frame expensive.
-    const candidates = collisionMembers(groups, this.scene, this.mCandidates);
-    for (const o of candidates) o.updateWorldMatrix(true, false);
+    // Within one frame, casts against the same group list reuse the candidates and their matrices
+    // (the crew's ground tests are many such casts); a mesh joining or leaving a group renews them.
+    const candidates = this.mCandidates;
+    const fresh = this.mCacheFrame === this.frameId && this.mCacheGroups === groups && this.mCacheVersion === collisionVersion();
+    if (!fresh) {
+      collisionMembers(groups, this.scene, candidates);
+      for (const o of candidates) o.updateWorldMatrix(true, false);
+      this.mCacheFrame = this.frameId;
+      this.mCacheGroups = groups;
+      this.mCacheVersion = collisionVersion();
+    }
     this.mHits.length = 0;
     const hits = this.mRay.intersectObjects(candidates, false, this.mHits);
     const h = hits[0];
