@@ -1,10 +1,12 @@
 import * as THREE from "three";
 import type { Stage } from "../Stage";
+import { InstanceBatcher } from "./InstanceBatcher";
 import type { SceneLayer } from "./SceneLayer";
 
 /** Draws a scene layer into the stage's canvas with WebGL (browser only). */
 export class SceneRenderer {
   readonly renderer: THREE.WebGLRenderer;
+  private readonly mBatcher = new InstanceBatcher();
 
   constructor(private readonly stage: Stage) {
     this.renderer = new THREE.WebGLRenderer({ canvas: stage.canvas, antialias: true });
@@ -19,6 +21,6 @@ export class SceneRenderer {
   }
 
   render(layer: SceneLayer): void {
-    this.renderer.render(layer.scene, layer.camera);
+    this.mBatcher.render(this.renderer, layer.scene, layer.camera);
   }
 }
