@@ -35,6 +35,8 @@ export class SceneLayer {
   private mCacheFrame = -1;
   private mCacheVersion = -1;
   private mCacheGroups: readonly number[] | null = null;
+  /** World bounds of the cached candidates, so a ray skips what it cannot touch. */
+  private readonly mBounds: THREE.Box3[] = [];
 
   constructor() {
     this.scene.name = "Main";
@@ -119,14 +121,26 @@ export class SceneLayer {
     const fresh = this.mCacheFrame === this.frameId && this.mCacheGroups === groups && this.mCacheVersion === collisionVersion();
     if (!fresh) {
       collisionMembers(groups, this.scene, candidates);
-      for (const o of candidates) o.updateWorldMatrix(true, false);
+      for (let i = 0; i < candidates.length; i++) {
+        const o = candidates[i] as THREE.Mesh;
+        o.updateWorldMatrix(true, false);
+        const box = this.mBounds[i] ?? (this.mBounds[i] = new THREE.Box3());
+        if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
+        box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
+      }
       this.mCacheFrame = this.frameId;
       this.mCacheGroups = groups;
       this.mCacheVersion = collisionVersion();
     }
-    this.mHits.length = 0;
-    const hits = this.mRay.intersectObjects(candidates, false, this.mHits);
-    const h = hits[0];
+    const hits = this.mHits;
+    hits.length = 0;
+    const ray = this.mRay.ray;
+    for (let i = 0; i < candidates.length; i++) {
+      if (!ray.intersectsBox(this.mBounds[i])) continue;
+      this.mRay.intersectObject(candidates[i], false, hits);
+    }
+    let h: THREE.Intersection | undefined;
+    for (const x of hits) if (x.distance >= this.mRay.near && x.distance <= this.mRay.far && (!h || x.distance < h.distance)) h = x;
     if (!h) return null;
     return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
   }
