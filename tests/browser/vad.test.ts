@@ -66,6 +66,8 @@ describe("a simulated rewarded video in Chromium", () => {
     await page.waitForFunction(() => ![...document.querySelectorAll("#ui-layer *")].some((e) => e.textContent === "继续观看" && e.getBoundingClientRect().width > 0));
     expect(await data(page, "paused")).toBe("1");
     await tapText(page, "关闭广告");
+    // The panel's own "关闭广告" is drawn on the next frame: wait for it before tapping it.
+    await page.waitForFunction(() => [...document.querySelectorAll("#ui-layer *")].some((e) => e.textContent === "继续观看" && e.getBoundingClientRect().width > 0));
     await tapText(page, "关闭广告", true);
     await page.waitForSelector("body[data-paused='0']");
     expect(await data(page, "results")).toBe("true,false");

@@ -51,7 +51,8 @@ export class RClassRegistry {
       console.error(`RClassRegistry: class "${cls.name}" is already registered as "${this.mByClass.get(cls)!.name}"`);
       return false;
     }
-    if (Object.getPrototypeOf(cls) !== base) {
+    // The registered base must be an ancestor; helper classes in between (shared adapter code) are fine.
+    if (!(cls.prototype instanceof base)) {
       console.error(`RClassRegistry: "${name}" does not extend the base it registers with (${base.name})`);
     }
     const entry: RClassEntry = { name, cls, base, fields: [...fields], markers: markers ? [...markers] : [] };
