@@ -6,6 +6,7 @@ import type { WidgetParent } from "../core/world/widgets/WorldWidget";
 import { UINode } from "../engine/ui/UINode";
 import { Engine } from "../engine/Engine";
 import { UIRoot } from "../engine/ui/UIRoot";
+import { GuideProgress } from "../core/state/GuideProgress";
 import { GAppRule } from "../platform/app/AppAccessors";
 import { HomeScreenController } from "./hud/HomeScreenController";
 import { LoadingScreenController } from "./hud/LoadingScreenController";
@@ -35,7 +36,8 @@ export class UIManager {
   private mMainUI: HomeScreenController | null = null;
   private mLevelScreens: LevelScreen[] = [];
   private mBannerEnabled = false;
-  private mBannerShown = false;
+  /** What the banner was last asked for: 0 hidden, 1 shown before the guide was done, 2 shown. */
+  private mBannerState = 0;
   readonly FloatingUIManager: FloatingUIManager;
 
   static get Instance(): UIManager {
@@ -118,7 +120,10 @@ export class UIManager {
     UIRoot.update(Engine.timer.delta);
   }
 
-  LowUpdate(): void {}
+  /** Low-rate work: the banner follows the loading screen and dialogs as they come and go. */
+  LowUpdate(): void {
+    if (this.mBannerEnabled) this.UpdateBannerAdShowState();
+  }
 
   /** Shows the one-line state tip until `hideStateTips` takes it away. */
   showStateTips(text: string): void {
@@ -137,8 +142,10 @@ export class UIManager {
     this.mBannerEnabled = true;
     const covered = UIRoot.instance.popupManager.dialogs.length > 0 || (this.mLoadingUI?.IsShow() ?? false);
     const show = !covered;
-    if (show === this.mBannerShown) return;
-    this.mBannerShown = show;
+    // The rule holds the banner back until the guide is done: ask again once it is.
+    const state = show ? (GuideProgress.IsAllCompleted ? 2 : 1) : 0;
+    if (state === this.mBannerState) return;
+    this.mBannerState = state;
     try {
       if (show) GAppRule().ShowBAd();
       else GAppRule().HideBAd();

@@ -52,6 +52,29 @@ describe("start-up from the page loader to the home screen", () => {
   });
 });
 
+describe("the banner", () => {
+  it.each([
+    ["waits for the guide on a fresh save", undefined, false],
+    ["shows once the loading screen is gone on a save whose guide is done", { GameSave_QV7: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9 } }) }, true],
+  ])("%s", async (_n, storage, shown) => {
+    quiet();
+    const { game } = bootGame({ storage });
+    await untilHome(game);
+    await game.frames(20);
+    expect(game.uiText().includes("横幅广告")).toBe(shown);
+    if (!shown) return;
+    // A dialog over the game takes it away, and it comes back when the dialog closes.
+    const { ConfirmDialog } = await import("../../../src/ui/hud/ConfirmDialog");
+    const dialog = new ConfirmDialog();
+    dialog.Ask("?", () => undefined);
+    await game.frames(20);
+    expect(game.uiText().includes("横幅广告")).toBe(false);
+    dialog.close();
+    await game.frames(20);
+    expect(game.uiText().includes("横幅广告")).toBe(true);
+  });
+});
+
 describe("levels", () => {
   it("enters a level from the start button's event and returns home on the end request", async () => {
     quiet();
