@@ -22,14 +22,12 @@ export class AccVAdReward {
   /** Makes the singleton; a second call keeps the first. */
   static CreateInstance(): AccVAdReward {
     if (!AccVAdReward.GInstance) AccVAdReward.GInstance = new AccVAdReward();
+    // Listening again is harmless (the bus ignores a repeat) and survives a bus that was cleared.
+    EventBus.Instance.on("AccVAdCompleted", AccVAdReward.GInstance, AccVAdReward.GInstance.CountVideo);
     return AccVAdReward.GInstance;
   }
 
   declare static AccVAdNum: number;
-
-  constructor() {
-    EventBus.Instance.on("AccVAdCompleted", this, this.CountVideo);
-  }
 
   /** The prize can be taken. */
   get CanRecv(): boolean {
