@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, openPage, serveDist } from "./browserHarness";
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The default raft with the cannon of building step 9. */
+const kRaft = [1, 2, 3, 4, 5, 9, 10];
+
+/** The centre of the first visible UI element whose own text starts with `prefix`, or null. */
+function findText(page: Page, prefix: string) {
+  return page.evaluate((p) => {
+    for (const e of document.querySelectorAll("#ui-layer *")) {
+      const r = e.getBoundingClientRect();
+      if (e.children.length === 0 && (e.textContent ?? "").startsWith(p) && r.width > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }, prefix);
+}
+
+describe("a cannon low on ammunition", () => {
+  it("shows its reload icon, and a tap on it sends a crew member who reloads it", async () => {
+    const { page, errors } = await openPage(browser, server.url, 400, 710);
+    await page.addInitScript((raft) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, BuildingSave: raft, BSContain: raft } }));
+    }, kRaft);
+    await page.reload();
+    const start = page.getByText("开始游戏", { exact: true }).first();
+    await start.waitFor({ state: "attached", timeout: 15000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
+    const bb = (await start.boundingBox())!;
+    await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+
+    // The cannon fires at the wave until five rounds or fewer are left; then its icon asks for a reload.
+    await expect.poll(() => findText(page, "点击装弹"), { timeout: 90000, interval: 250 }).not.toBeNull();
+    const icon = (await findText(page, "点击装弹"))!;
+    await page.mouse.click(icon.x, icon.y);
+    await expect.poll(() => findText(page, "装弹中..."), { timeout: 5000, interval: 100 }).not.toBeNull();
+    // Reloaded: the icon goes away (or shows a full magazine again).
+    await expect
+      .poll(async () => (await findText(page, "装弹中...")) === null, { timeout: 30000, interval: 250 })
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 150000);
+});
