@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
+import { collisionVersion } from "../../../engine/scene/Collision";
 import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
 import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
 import { CmpDamage } from "../components/CmpDamage";
@@ -17,6 +18,10 @@ const kAllGroups = Array.from({ length: 32 }, (_, i) => i);
 export const kWPActionAnimMs = 1000;
 
 const kDown = new THREE.Vector3(0, -1, 0);
+/** Horizontal distance a crew member moves before its ground is looked up again, units. */
+const kGroundRecheckDistance = 0.05;
+/** Longest a ground lookup is reused while standing still, engine ms. */
+const kGroundRecheckMs = 250;
 
 /** A crew member: runs its one task each frame, walks, stands, carries and swims. */
 export class WPController extends CharacterController<WorkingPlayerRow> {
@@ -25,6 +30,12 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
   private readonly mDamage: CmpDamage | null;
   private readonly mDir = new THREE.Vector3();
   private readonly mRayOrigin = new THREE.Vector3();
+  /** Where and when the ground was last looked up, and what it was. */
+  private readonly mGroundAt = new THREE.Vector3(Infinity, 0, Infinity);
+  private mGroundTime = 0;
+  private mGroundY = 0;
+  private mGroundWater = false;
+  private mGroundVersion = -1;
   private mActionUntil = -Infinity;
 
   constructor(entity: CharacterEntity, config: WorkingPlayerRow, owner: unknown) {
@@ -95,6 +106,25 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
    */
   InWater(): boolean {
     if (!this.Sprite.Mesh) return false;
+    // The ground under a crew member changes only as it moves or as meshes come and go: a fresh
+    // ray cast every frame for each member was most of the level's simulation time.
+    const now = Engine.timer.currTimer;
+    const dx = this.Position.x - this.mGroundAt.x;
+    const dz = this.Position.z - this.mGroundAt.z;
+    const same = dx * dx + dz * dz < kGroundRecheckDistance * kGroundRecheckDistance;
+    if (same && now - this.mGroundTime < kGroundRecheckMs && this.mGroundVersion === collisionVersion()) {
+      this.Position.y = this.mGroundY;
+      return this.mGroundWater;
+    }
+    this.mGroundAt.copy(this.Position);
+    this.mGroundTime = now;
+    this.mGroundVersion = collisionVersion();
+    this.mGroundWater = this.CastGround();
+    this.mGroundY = this.Position.y;
+    return this.mGroundWater;
+  }
+
+  private CastGround(): boolean {
     const node = this.mEntity.Node;
     this.mRayOrigin.copy(this.Position);
     this.mRayOrigin.y += kGroundRayRise;
