@@ -79,3 +79,35 @@ export async function openPage(browser: Browser, url: string, width = 480, heigh
   await page.goto(url);
   return { page, errors };
 }
+
+export type SaveFields = Record<string, unknown>;
+
+/**
+ * A page whose save holds `fields` whenever it loads (today's date, so no daily field resets), with
+ * its console errors and page errors collected.
+ */
+export async function pageWithSave(browser: Browser, fields: SaveFields, width = 480, height = 852): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.addInitScript((f) => {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: day, Fields: f }));
+  }, fields);
+  return { page, errors };
+}
+
+/** From the home screen into a level: our UI lies over the canvas, so the tap goes by position. */
+export async function enterLevel(page: Page): Promise<void> {
+  const start = page.getByText("开始游戏", { exact: true });
+  await start.waitFor({ state: "attached", timeout: 15000 });
+  await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
+  const bb = await start.boundingBox();
+  if (!bb) throw new Error("no start button on screen");
+  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+  await page.waitForFunction(() => !document.getElementById("ui-layer")?.textContent?.includes("开始游戏"), null, { timeout: 10000 });
+}

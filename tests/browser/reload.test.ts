@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, openPage, serveDist } from "./browserHarness";
+import { enterLevel, launch, pageWithSave, serveDist } from "./browserHarness";
 
 let browser: Browser;
 let server: { url: string; close: () => Promise<void> };
@@ -31,18 +31,9 @@ function findText(page: Page, prefix: string) {
 
 describe("a cannon low on ammunition", () => {
   it("shows its reload icon, and a tap on it sends a crew member who reloads it", async () => {
-    const { page, errors } = await openPage(browser, server.url, 400, 710);
-    await page.addInitScript((raft) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, BuildingSave: raft, BSContain: raft } }));
-    }, kRaft);
-    await page.reload();
-    const start = page.getByText("开始游戏", { exact: true }).first();
-    await start.waitFor({ state: "attached", timeout: 15000 });
-    await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
-    const bb = (await start.boundingBox())!;
-    await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: kRaft, BSContain: kRaft }, 400, 710);
+    await page.goto(server.url);
+    await enterLevel(page);
 
     // The cannon fires at the wave until five rounds or fewer are left; then its icon asks for a reload.
     await expect.poll(() => findText(page, "点击装弹"), { timeout: 90000, interval: 250 }).not.toBeNull();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launch, openPage, serveDist } from "./browserHarness";
+import { enterLevel, launch, pageWithSave, serveDist } from "./browserHarness";
 
 let browser: Browser;
 let server: { url: string; close: () => Promise<void> };
@@ -20,18 +20,9 @@ const kRaft = [9];
 
 describe("a wave in the browser", () => {
   it("is won or lost by play, and the next run starts with the raft as it should be", async () => {
-    const { page, errors } = await openPage(browser, server.url, 400, 710);
-    await page.addInitScript((raft) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, BuildingSave: raft, BSContain: raft } }));
-    }, kRaft);
-    await page.reload();
-    const start = page.getByText("开始游戏", { exact: true }).first();
-    await start.waitFor({ state: "attached", timeout: 15000 });
-    await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
-    const bb = (await start.boundingBox())!;
-    await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: kRaft, BSContain: kRaft }, 400, 710);
+    await page.goto(server.url);
+    await enterLevel(page);
 
     type Seen = { raft: unknown; level: unknown };
     const read = () =>

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import * as THREE from "three";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, openPage, serveDist } from "./browserHarness";
+import { enterLevel, launch, openPage, pageWithSave, serveDist, type SaveFields } from "./browserHarness";
 
 let browser: Browser;
 let server: { url: string; close: () => Promise<void> };
@@ -91,7 +91,6 @@ async function coloursAt(page: Page, points: { x: number; y: number }[]): Promis
 const isWood = ([r, , b]: number[]) => r > b + 20;
 const isSea = ([r, , b]: number[]) => b > r + 40;
 
-type SaveFields = Record<string, unknown>;
 
 async function savedFields(page: Page): Promise<SaveFields> {
   const raw = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
@@ -101,35 +100,6 @@ async function savedFields(page: Page): Promise<SaveFields> {
 function woodIn(fields: SaveFields): number {
   const bag = ((fields.KnapsackContents as { Bag?: ({ Id: number; Num: number } | null)[] } | undefined)?.Bag ?? []);
   return bag.reduce((sum, c) => sum + (c && c.Id === kWood ? c.Num : 0), 0);
-}
-
-/**
- * A page whose save is in place before the game boots (a returning player), collecting errors as
- * `openPage` does; it is navigated once the test has added its own init scripts.
- */
-async function pageWithSave(fields: SaveFields): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 480, height: 852 } });
-  const errors: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.addInitScript((f) => {
-    const d = new Date();
-    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: day, Fields: f }));
-  }, fields);
-  return { page, errors };
-}
-
-async function enterLevel(page: Page): Promise<void> {
-  const start = page.getByText("开始游戏", { exact: true });
-  await start.waitFor({ state: "attached", timeout: 15000 });
-  await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
-  const bb = await start.boundingBox();
-  if (!bb) throw new Error("no start button on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
-  await page.waitForFunction(() => !document.getElementById("ui-layer")?.textContent?.includes("开始游戏"), null, { timeout: 10000 });
 }
 
 describe("a level in Chromium", () => {
@@ -178,7 +148,7 @@ describe("a level in Chromium", () => {
 
   it("from a finished guide and a raft with a cannon, the cannon shoots an attacking shark dead", async () => {
     const raft = [1, 2, 3, 4, 5, 9, 10];
-    const { page, errors } = await pageWithSave({ Step: 9, BuildingSave: raft, BSContain: raft });
+    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: raft, BSContain: raft });
     await page.addInitScript(() => {
       const w = window as unknown as { hits: string[] };
       w.hits = [];
