@@ -1,13 +1,16 @@
 import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from "node:fs";
-import { join, normalize, resolve, sep } from "node:path";
+import { dirname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
+const root = dirname(fileURLToPath(import.meta.url));
+
 // Pages under testpages/ are fixtures for the browser tests (a toolkit sample and the like).
-const testPages = existsSync(resolve(__dirname, "testpages"))
+const testPages = existsSync(resolve(root, "testpages"))
   ? Object.fromEntries(
-      readdirSync(resolve(__dirname, "testpages"))
+      readdirSync(resolve(root, "testpages"))
         .filter((f) => f.endsWith(".html"))
-        .map((f) => [f.replace(/\.html$/, ""), resolve(__dirname, "testpages", f)]),
+        .map((f) => [f.replace(/\.html$/, ""), resolve(root, "testpages", f)]),
     )
   : {};
 
@@ -15,7 +18,7 @@ const testPages = existsSync(resolve(__dirname, "testpages"))
 // one, "web" by default. public/ holds the web target's copies, since headless runs read public/.
 const kTargetFiles = ["Module.json", "defrr.json"];
 const raftTarget = (process.env.RAFT_TARGET ?? "web").trim() || "web";
-const targetDir = resolve(__dirname, "targets", raftTarget);
+const targetDir = resolve(root, "targets", raftTarget);
 if (!/^[a-z0-9_-]+$/i.test(raftTarget) || !kTargetFiles.every((f) => existsSync(join(targetDir, f)))) {
   throw new Error(`RAFT_TARGET "${raftTarget}" is not a build target: targets/${raftTarget}/ needs ${kTargetFiles.join(" and ")}`);
 }
@@ -23,7 +26,7 @@ if (!/^[a-z0-9_-]+$/i.test(raftTarget) || !kTargetFiles.every((f) => existsSync(
 const targetDevDir = join(targetDir, "dev");
 
 function buildTarget(): Plugin {
-  let outDir = resolve(__dirname, "dist");
+  let outDir = resolve(root, "dist");
   return {
     name: "raft-build-target",
     configResolved(config) {
@@ -58,7 +61,7 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: { main: resolve(__dirname, "index.html"), ...testPages },
+      input: { main: resolve(root, "index.html"), ...testPages },
     },
   },
   server: { strictPort: false },
