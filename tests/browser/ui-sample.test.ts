@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, openPage, serveDist } from "./browserHarness";
+import { openPage } from "./browserHarness";
+import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
 });
 
 /** Clicks the middle of the element whose own text is `text`, as a finger would (the UI layer takes no DOM events itself). */

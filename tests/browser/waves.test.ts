@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { enterLevel, launch, pageWithSave, serveDist } from "./browserHarness";
+import { enterLevel, pageWithSave } from "./browserHarness";
+import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
 });
 
 /** The raft of this test: the cannon of building step 9 alone, so a wave is decided soon. */

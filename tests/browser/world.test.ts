@@ -1,21 +1,16 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import * as THREE from "three";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { enterLevel, launch, openPage, pageWithSave, serveDist, type SaveFields } from "./browserHarness";
+import { enterLevel, openPage, pageWithSave, type SaveFields } from "./browserHarness";
+import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
 });
 
 const kStageW = 640;

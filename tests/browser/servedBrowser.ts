@@ -1,0 +1,23 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launch, serveDist } from "./browserHarness";
+
+export interface Served {
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Serves dist/ and launches Chromium for a test file; both are closed after its last test. */
+export function useServedBrowser(ready: (browser: Browser, server: Served) => void): void {
+  let browser: Browser | null = null;
+  let server: Served | null = null;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launch();
+    ready(browser, server);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+}
