@@ -11,8 +11,8 @@ import { LevelProgress } from "../src/core/state/LevelProgress";
 import { WPManager } from "../src/core/state/WPManager";
 import { CreateBuildingStepEntity } from "../src/core/world/building/CreateBuildingStepEntity";
 import { CmpCannon } from "../src/core/world/cannon/CmpCannon";
-import { CmpDamage } from "../src/core/world/components/CmpDamage";
-import { WorkingPlayerData } from "../src/core/world/crew/WorkingPlayerData";
+import { CmpDamage } from "../src/core/world/ecs/CmpDamage";
+import { WorkingPlayerData } from "../src/core/data/WorkingPlayerData";
 import type { GameLevel } from "../src/core/world/GameLevel";
 import { Engine } from "../src/engine/Engine";
 

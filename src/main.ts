@@ -3,7 +3,7 @@ import { Engine } from "./engine/Engine";
 import "./core/state/SavedFields";
 import "./platform/RuleClasses";
 import "./ui/EngineStartConfig";
-import { RunGameModule } from "./core/app/GameApplication";
+import { RunGameModule } from "./app/GameApplication";
 
 /** Asks the browser for portrait orientation where it allows it (phones in full screen). */
 function lockPortrait(): void {

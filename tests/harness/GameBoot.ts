@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { GameApplication, RunGameModule } from "../../src/core/app/GameApplication";
+import { GameApplication, RunGameModule } from "../../src/app/GameApplication";
 import "../../src/platform/RuleClasses";
 import "../../src/ui/EngineStartConfig";
 import { UIRoot } from "../../src/engine/ui/UIRoot";

@@ -1,4 +1,4 @@
-import type { BWIconViewLike } from "../../core/world/building/BWIconView";
+import type { BWIconViewLike } from "../../core/world/widgets/BWIconView";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UIImage } from "../../engine/ui/UIImage";

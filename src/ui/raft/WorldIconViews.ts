@@ -1,4 +1,4 @@
-import { BWIconView } from "../../core/world/building/BWIconView";
+import { BWIconView } from "../../core/world/widgets/BWIconView";
 import { WPIconView as WPIconViewMaker } from "../../core/world/crew/WPIconView";
 import { BuildingWorkingIconView } from "./BuildingWorkingIconView";
 import { CannonIconView } from "./CannonIconView";

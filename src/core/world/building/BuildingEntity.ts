@@ -1,4 +1,4 @@
-import { CmpTransform } from "../components/CmpTransform";
+import { CmpTransform } from "../ecs/CmpTransform";
 import { ECSEntity } from "../ecs/ECSEntity";
 
 /**

@@ -4,9 +4,9 @@ import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { WorldWidget } from "../widgets/WorldWidget";
-import { BWIconView, type BWIconViewLike } from "./BWIconView";
+import { BWIconView, type BWIconViewLike } from "../widgets/BWIconView";
 import type { CmpBuildingWorking } from "./CmpBuildingWorking";
-import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
+import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 
 /** The icon over a working building: shows once a stage may be worked; a tap sends a crew member. */
 export class BuildingWorkingIcon extends WorldWidget {

@@ -1,9 +1,9 @@
 import * as THREE from "three";
 import { BuildingData } from "../../data/BuildingData";
-import { CmpSprite3D } from "../components/CmpSprite3D";
+import { CmpSprite3D } from "../view/CmpSprite3D";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import type { BuildingEntity } from "./BuildingEntity";
-import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
+import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 import { CreateBuildingStepEntity } from "./CreateBuildingStepEntity";
 
 interface OriginMaterial {

@@ -4,7 +4,7 @@ import { SaveStore } from "../../app/SaveStore";
 import { GameModeType } from "../../data/GameModeType";
 import { BuildingManager } from "../../state/BuildingManager";
 import { BuildingStepManager } from "../../state/BuildingStepManager";
-import { CmpBuildingData } from "../components/CmpBuildingData";
+import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import { CmpCannon } from "../cannon/CmpCannon";

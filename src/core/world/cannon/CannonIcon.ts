@@ -1,7 +1,7 @@
 import * as THREE from "three";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
-import { BWIconView, type BWIconViewLike } from "../building/BWIconView";
+import { BWIconView, type BWIconViewLike } from "../widgets/BWIconView";
 import { WorldWidget } from "../widgets/WorldWidget";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { CmpCannon } from "./CmpCannon";

@@ -3,11 +3,11 @@ import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
 import { collisionVersion } from "../../../engine/scene/Collision";
 import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
-import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
+import { CmpDamage } from "../ecs/CmpDamage";
 import { CharacterController, type CharacterEntity } from "../monster/CharacterController";
 import type { WPTask } from "./WPTask";
-import { kWPDeathAnim, type WorkingPlayerRow } from "./WorkingPlayerData";
+import { kWPDeathAnim, type WorkingPlayerRow } from "../../data/WorkingPlayerData";
 
 /** The ray that finds the surface under a crew member starts this far above it, units. */
 const kGroundRayRise = 3.5;

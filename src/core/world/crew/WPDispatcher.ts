@@ -6,8 +6,8 @@ import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import { CampType } from "../../data/CampType";
 import { WPManager } from "../../state/WPManager";
-import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
+import { CmpDamage } from "../ecs/CmpDamage";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import type { EntityFloatingManager } from "../floating/EntityFloatingManager";
@@ -23,7 +23,7 @@ import { WPTaskCannonReload, type CannonLike } from "./WPTaskCannonReload";
 import { WPTaskIcon } from "./WPTaskIcon";
 import { WPTaskPickFloating } from "./WPTaskPickFloating";
 import { WPTaskRandomWalk } from "./WPTaskRandomWalk";
-import { WorkingPlayerData, type WorkingPlayerRow } from "./WorkingPlayerData";
+import { WorkingPlayerData, type WorkingPlayerRow } from "../../data/WorkingPlayerData";
 
 /** One crew member of the level. */
 export interface WPMember {

@@ -1,7 +1,7 @@
 import type * as THREE from "three";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
-import { BuildingMaterials } from "../building/BuildingMaterials";
+import { BuildingMaterials } from "../view/BuildingMaterials";
 import { WPTimedTask } from "./WPTimedTask";
 import { WPTaskType } from "./WPTaskType";
 

@@ -5,7 +5,7 @@ import { BuildingType } from "../../data/BuildingType";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { AddItemsToKnapsackCheckFull } from "../../state/KnapsackFunctions";
 import { TechManager } from "../../state/TechManager";
-import { CmpBuildingData } from "../components/CmpBuildingData";
+import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import type { EntityFloatingManager } from "../floating/EntityFloatingManager";
 import { kFloatingSource } from "../floating/EntityFloatingManager";

@@ -1,4 +1,4 @@
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpDamage } from "../ecs/CmpDamage";
 import type { SceneInfo } from "../building/SceneInfo";
 
 /**

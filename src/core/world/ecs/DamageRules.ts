@@ -1,4 +1,4 @@
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpDamage } from "./CmpDamage";
 import type { ECSEntity } from "./ECSEntity";
 
 // The game's one combat rule. These functions only lower Health: stamping LastDamageTime, sounds,

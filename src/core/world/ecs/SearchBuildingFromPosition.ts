@@ -1,5 +1,5 @@
 import type { XYZ } from "../../../engine/maths/Vectors";
-import { CmpBuildingData } from "../components/CmpBuildingData";
+import { CmpBuildingData } from "./CmpBuildingData";
 import type { ECSEntity } from "./ECSEntity";
 import type { ECSGameSys } from "./ECSGameSys";
 

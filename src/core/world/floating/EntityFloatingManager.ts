@@ -7,8 +7,8 @@ import { GameEvent } from "../../app/GameEvent";
 import { FloatingGenData, type FloatingConfig } from "../../data/FloatingGenData";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { Knapsack } from "../../state/Knapsack";
-import { EntityManager } from "../EntityManager";
-import type { Sprite3DPool } from "../Sprite3DPool";
+import { EntityManager } from "../view/EntityManager";
+import type { Sprite3DPool } from "../view/Sprite3DPool";
 import { FloatingEntity } from "./FloatingEntity";
 
 /** The message shown when a hooked item does not fit in the bag. */

@@ -3,8 +3,8 @@ import { setCollisionGroup, groupMask } from "../../../engine/scene/Collision";
 import { RandomInteger } from "../../../engine/maths/RandomMath";
 import { CollisionGroups } from "../../data/CollisionGroups";
 import type { FloatingConfig } from "../../data/FloatingGenData";
-import type { Sprite3DPool } from "../Sprite3DPool";
-import { SpriteEntity } from "../SpriteEntity";
+import type { Sprite3DPool } from "../view/Sprite3DPool";
+import { SpriteEntity } from "../view/SpriteEntity";
 import { FloatingEntityLink } from "./FloatingEntityLink";
 
 const kDeg = Math.PI / 180;

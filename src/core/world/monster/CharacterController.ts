@@ -1,8 +1,8 @@
 import * as THREE from "three";
 import { QuaternionMath } from "../../../engine/maths/QuaternionMath";
 import { VectorMath } from "../../../engine/maths/VectorMath";
-import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
+import { CmpDamage } from "../ecs/CmpDamage";
 import type { ECSEntity } from "../ecs/ECSEntity";
 
 /** The mesh side of a character: the movement system follows `MoveDirection` and plays the clips. */

@@ -1,4 +1,4 @@
-import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
+import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
 import { ECSEntity } from "../ecs/ECSEntity";
 
 const kNoSprite = { MoveSpeed: 0 };

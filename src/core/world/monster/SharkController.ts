@@ -10,7 +10,7 @@ import { MonsterAttackType } from "../../data/MonsterAttackType";
 import type { MonsterConfig } from "../../data/MonsterData";
 import { SoundKey } from "../../data/SoundKey";
 import { GuideProgress } from "../../state/GuideProgress";
-import { CmpDamage } from "../components/CmpDamage";
+import { CmpDamage } from "../ecs/CmpDamage";
 import { FAttackEntity } from "../ecs/DamageRules";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { CharacterController, type CharacterEntity } from "./CharacterController";

@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { Engine } from "../../../../src/engine/Engine";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";
 import { EventBus } from "../../../../src/core/app/EventBus";
-import type { BWIconModel } from "../../../../src/core/world/building/BWIconView";
+import type { BWIconModel } from "../../../../src/core/world/widgets/BWIconView";
 import type { WorldWidget } from "../../../../src/core/world/widgets/WorldWidget";
 import type { BuildingEntity } from "../../../../src/core/world/building/BuildingEntity";
 import { CreateBuildingStepEntity } from "../../../../src/core/world/building/CreateBuildingStepEntity";
@@ -10,8 +10,8 @@ import { EntityBulletManager } from "../../../../src/core/world/cannon/EntityBul
 import { SysCannon } from "../../../../src/core/world/cannon/SysCannon";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";
 import { MonsterManager } from "../../../../src/core/world/monster/MonsterManager";
-import { Sprite3DPool } from "../../../../src/core/world/Sprite3DPool";
-import { SysSprite3D } from "../../../../src/core/world/systems/SysSprite3D";
+import { Sprite3DPool } from "../../../../src/core/world/view/Sprite3DPool";
+import { SysSprite3D } from "../../../../src/core/world/view/SysSprite3D";
 import { kPublicDir } from "../../../harness/Headless";
 
 /** A floating-UI host that runs the widget hooks as the real manager does. */

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EventBus } from "../../../../src/core/app/EventBus";
 import { GameEvent } from "../../../../src/core/app/GameEvent";
 import { CmpCannon } from "../../../../src/core/world/cannon/CmpCannon";
-import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
-import { CmpSprite3D } from "../../../../src/core/world/components/CmpSprite3D";
+import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
+import { CmpSprite3D } from "../../../../src/core/world/view/CmpSprite3D";
 import { RaftWorld } from "./RaftWorld";
 
 function cannonOf(e: { GetComponent: (c: typeof CmpCannon) => CmpCannon | null }): CmpCannon {

@@ -7,9 +7,9 @@ import { SceneInfo, kBuildingPointsNode } from "../../../../src/core/world/build
 import { WPDispatcher } from "../../../../src/core/world/crew/WPDispatcher";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";
 import { EntityFloatingManager } from "../../../../src/core/world/floating/EntityFloatingManager";
-import { Sprite3DPool } from "../../../../src/core/world/Sprite3DPool";
-import { SysCharacterSprite3D } from "../../../../src/core/world/systems/SysCharacterSprite3D";
-import { WidgetHost } from "../../../../src/core/world/building/WidgetHost";
+import { Sprite3DPool } from "../../../../src/core/world/view/Sprite3DPool";
+import { SysCharacterSprite3D } from "../../../../src/core/world/view/SysCharacterSprite3D";
+import { WidgetHost } from "../../../../src/core/world/widgets/WidgetHost";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";

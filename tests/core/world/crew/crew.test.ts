@@ -12,7 +12,7 @@ import { TechManager } from "../../../../src/core/state/TechManager";
 import { WPManager } from "../../../../src/core/state/WPManager";
 import { CmpBuildingWorking } from "../../../../src/core/world/building/CmpBuildingWorking";
 import { CmpCannon } from "../../../../src/core/world/cannon/CmpCannon";
-import { CmpBuildingData } from "../../../../src/core/world/components/CmpBuildingData";
+import { CmpBuildingData } from "../../../../src/core/world/ecs/CmpBuildingData";
 import { WPTaskAutoPickFloating } from "../../../../src/core/world/crew/WPTaskAutoPickFloating";
 import { WPTaskBuildingStep } from "../../../../src/core/world/crew/WPTaskBuildingStep";
 import { WPTaskCannonReload } from "../../../../src/core/world/crew/WPTaskCannonReload";

@@ -6,7 +6,7 @@ import { LevelMonsterBranchDataTable } from "../../../../src/core/data/LevelMons
 import { BuildingManager } from "../../../../src/core/state/BuildingManager";
 import { BuildingStepManager } from "../../../../src/core/state/BuildingStepManager";
 import { LevelProgress } from "../../../../src/core/state/LevelProgress";
-import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
+import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import type { MonsterEntity } from "../../../../src/core/world/monster/MonsterEntity";
 import { kCannonStep, kDefaultRaft, RaftLevel } from "./RaftLevel";
 

@@ -10,12 +10,12 @@ import { BuildingStepManager } from "../../../../src/core/state/BuildingStepMana
 import "../../../../src/core/state/SavedFields";
 import { LevelProgress } from "../../../../src/core/state/LevelProgress";
 import { SceneInfo } from "../../../../src/core/world/building/SceneInfo";
-import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
+import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import { BuildingWreckRemover } from "../../../../src/core/world/director/BuildingWreckRemover";
 import { LevelMonsterDirector } from "../../../../src/core/world/director/LevelMonsterDirector";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";
 import { MonsterManager } from "../../../../src/core/world/monster/MonsterManager";
-import { SceneLoader } from "../../../../src/core/world/SceneLoader";
+import { SceneLoader } from "../../../../src/core/world/view/SceneLoader";
 import type { ManualClock } from "../../../../src/engine/Clock";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";

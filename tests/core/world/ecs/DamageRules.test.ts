@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
+import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import { FAttackEntity, FAttackEntityFromAtkPower, FCalcDamageValue } from "../../../../src/core/world/ecs/DamageRules";
 import { ECSEntity } from "../../../../src/core/world/ecs/ECSEntity";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as THREE from "three";
-import { CmpBuildingData } from "../../../../src/core/world/components/CmpBuildingData";
+import { CmpBuildingData } from "../../../../src/core/world/ecs/CmpBuildingData";
 import { ECSEntity } from "../../../../src/core/world/ecs/ECSEntity";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";
 import { SearchBuildingFromPosition } from "../../../../src/core/world/ecs/SearchBuildingFromPosition";

@@ -8,7 +8,7 @@ import { Knapsack } from "../../../../src/core/state/Knapsack";
 import { EntityFloatingManager, kFloatingBagFullMessage } from "../../../../src/core/world/floating/EntityFloatingManager";
 import type { FloatingEntity } from "../../../../src/core/world/floating/FloatingEntity";
 import { PlayerHook } from "../../../../src/core/world/floating/PlayerHook";
-import { Sprite3DPool } from "../../../../src/core/world/Sprite3DPool";
+import { Sprite3DPool } from "../../../../src/core/world/view/Sprite3DPool";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";

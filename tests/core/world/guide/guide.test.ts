@@ -11,7 +11,7 @@ import { GameGuide } from "../../../../src/core/world/guide/GameGuide";
 import { GuideStepCollectFloating } from "../../../../src/core/world/guide/GuideStepCollectFloating";
 import { GuideStepState } from "../../../../src/core/world/guide/GuideStepState";
 import { GuideTips } from "../../../../src/core/world/guide/GuideTips";
-import { Sprite3DPool } from "../../../../src/core/world/Sprite3DPool";
+import { Sprite3DPool } from "../../../../src/core/world/view/Sprite3DPool";
 import type { ManualClock } from "../../../../src/engine/Clock";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";

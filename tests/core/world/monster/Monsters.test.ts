@@ -7,13 +7,13 @@ import { MonsterBehaviourType } from "../../../../src/core/data/MonsterBehaviour
 import { GuideProgress } from "../../../../src/core/state/GuideProgress";
 import { Knapsack } from "../../../../src/core/state/Knapsack";
 import { PlayerAttributes } from "../../../../src/core/state/PlayerAttributes";
-import { CmpDamage } from "../../../../src/core/world/components/CmpDamage";
+import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import { ECSEntity } from "../../../../src/core/world/ecs/ECSEntity";
 import { MonsterController } from "../../../../src/core/world/monster/MonsterController";
 import { MonsterState } from "../../../../src/core/world/monster/MonsterState";
 import { SharkController } from "../../../../src/core/world/monster/SharkController";
 import { SharkState } from "../../../../src/core/world/monster/SharkState";
-import { SysCharacterSprite3D } from "../../../../src/core/world/systems/SysCharacterSprite3D";
+import { SysCharacterSprite3D } from "../../../../src/core/world/view/SysCharacterSprite3D";
 import { RaftWorld } from "../cannon/RaftWorld";
 
 function world(): RaftWorld {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../src/core/app/EventBus";
-import { GameEvent } from "../../../src/core/app/GameEvent";
-import { GameStatus } from "../../../src/core/app/GameStatus";
-import { SaveStore } from "../../../src/core/app/SaveStore";
-import { Engine } from "../../../src/engine/Engine";
-import type { FakeHttpClient } from "../../../src/engine/HttpClient";
-import type { SilentSoundPlayer } from "../../../src/engine/SoundPlayer";
-import { UIManager } from "../../../src/ui/UIManager";
-import { bootGame, OverlayFileSource, untilHome } from "../../harness/GameBoot";
+import { EventBus } from "../../src/core/app/EventBus";
+import { GameEvent } from "../../src/core/app/GameEvent";
+import { GameStatus } from "../../src/core/app/GameStatus";
+import { SaveStore } from "../../src/core/app/SaveStore";
+import { Engine } from "../../src/engine/Engine";
+import type { FakeHttpClient } from "../../src/engine/HttpClient";
+import type { SilentSoundPlayer } from "../../src/engine/SoundPlayer";
+import { UIManager } from "../../src/ui/UIManager";
+import { bootGame, OverlayFileSource, untilHome } from "../harness/GameBoot";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,7 +64,7 @@ describe("the banner", () => {
     expect(game.uiText().includes("横幅广告")).toBe(shown);
     if (!shown) return;
     // A dialog over the game takes it away, and it comes back when the dialog closes.
-    const { ConfirmDialog } = await import("../../../src/ui/hud/ConfirmDialog");
+    const { ConfirmDialog } = await import("../../src/ui/hud/ConfirmDialog");
     const dialog = new ConfirmDialog();
     dialog.Ask("?", () => undefined);
     await game.frames(20);
@@ -96,7 +96,7 @@ describe("levels", () => {
     await untilHome(game);
     EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
     await game.frames(5);
-    const { LevelProgress } = await import("../../../src/core/state/LevelProgress");
+    const { LevelProgress } = await import("../../src/core/state/LevelProgress");
     const level = app.Level!;
     const release = level.Uninitialize.bind(level);
     // As a wave decided in the last second before leaving: its progress lands at teardown.
@@ -115,8 +115,8 @@ describe("levels", () => {
     EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
     await game.frames(5);
     Object.assign(GameStatus, { BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, AllowMusic: false, LockTurn: true, FirstOpen: true });
-    const { PlayerAttributes } = await import("../../../src/core/state/PlayerAttributes");
-    const { GuideProgress } = await import("../../../src/core/state/GuideProgress");
+    const { PlayerAttributes } = await import("../../src/core/state/PlayerAttributes");
+    const { GuideProgress } = await import("../../src/core/state/GuideProgress");
     PlayerAttributes.Gold = 1;
     GuideProgress.Step = 5;
     EventBus.Instance.event(GameEvent.kRequestRenewGame);
@@ -162,7 +162,7 @@ describe("levels", () => {
     quiet();
     const { game } = bootGame();
     await untilHome(game);
-    const { Knapsack } = await import("../../../src/core/state/Knapsack");
+    const { Knapsack } = await import("../../src/core/state/Knapsack");
     const before = Knapsack.GetItemNum(2092);
     EventBus.Instance.event(GameEvent.kRecvInsertAdReward);
     expect(Knapsack.GetItemNum(2092)).toBeGreaterThan(before);

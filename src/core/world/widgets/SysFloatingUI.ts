@@ -1,7 +1,7 @@
-import { CmpFloatingUI } from "../components/CmpFloatingUI";
+import { CmpFloatingUI } from "./CmpFloatingUI";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { SysGameBase } from "../ecs/SysGameBase";
-import { WorldWidget } from "../widgets/WorldWidget";
+import { WorldWidget } from "./WorldWidget";
 import type { WidgetHost } from "./WidgetHost";
 
 /** Adds each entity's widget to the floating-UI manager once and takes it out when the entity goes. */

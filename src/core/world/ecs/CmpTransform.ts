@@ -1,5 +1,5 @@
 import type * as THREE from "three";
-import { ECSComponent } from "../ecs/ECSComponent";
+import { ECSComponent } from "./ECSComponent";
 
 /** The entity's place. Bind it to the entity's own `Position` vector so the two never differ. */
 export class CmpTransform extends ECSComponent {

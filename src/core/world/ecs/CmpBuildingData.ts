@@ -1,5 +1,5 @@
 import type { BuildingConfig } from "../../data/BuildingData";
-import { ECSComponent } from "../ecs/ECSComponent";
+import { ECSComponent } from "./ECSComponent";
 
 /** A building entity's configuration and whether it is the temporary ghost of a step being built. */
 export class CmpBuildingData extends ECSComponent {

@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import type { CmpSprite3D } from "../components/CmpSprite3D";
+import type { CmpSprite3D } from "./CmpSprite3D";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { SysGameBase } from "../ecs/SysGameBase";
 import { CmpSprite3DColor } from "./CmpSprite3DColor";

@@ -1,4 +1,4 @@
-import { CmpSprite3D } from "../components/CmpSprite3D";
+import { CmpSprite3D } from "./CmpSprite3D";
 
 /** Name of the node whose children are the stages' looks. */
 export const kBWNodeName = "BW";

@@ -1,5 +1,5 @@
 import type * as THREE from "three";
-import { CmpSprite3D } from "../components/CmpSprite3D";
+import { CmpSprite3D } from "./CmpSprite3D";
 import { ECSComponent } from "../ecs/ECSComponent";
 
 /** An RGBA colour, components 0 to 1. */

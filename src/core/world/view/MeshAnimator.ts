@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import type { AnimRequest } from "../components/CmpSprite3D";
+import type { AnimRequest } from "./CmpSprite3D";
 
 /**
  * Plays a mesh's clips (kept in `animations` of the mesh root) on the node at an animation path.

@@ -1,18 +1,18 @@
 import * as THREE from "three";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../src/core/app/EventBus";
-import { GameEvent } from "../../../../src/core/app/GameEvent";
-import { SaveStore } from "../../../../src/core/app/SaveStore";
-import { GuideProgress } from "../../../../src/core/state/GuideProgress";
-import { Knapsack } from "../../../../src/core/state/Knapsack";
-import { CmpCharacterSprite3D } from "../../../../src/core/world/components/CmpCharacterSprite3D";
-import { CmpSprite3D } from "../../../../src/core/world/components/CmpSprite3D";
-import { ECSEntity } from "../../../../src/core/world/ecs/ECSEntity";
-import { GameLevel, type LevelLoadingUI } from "../../../../src/core/world/GameLevel";
-import { FloatingUIManager } from "../../../../src/core/world/widgets/FloatingUIManager";
-import { WorldWidget, type WidgetView } from "../../../../src/core/world/widgets/WorldWidget";
-import { Engine } from "../../../../src/engine/Engine";
-import { HeadlessGame } from "../../../harness/Headless";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { GameEvent } from "../../../src/core/app/GameEvent";
+import { SaveStore } from "../../../src/core/app/SaveStore";
+import { GuideProgress } from "../../../src/core/state/GuideProgress";
+import { Knapsack } from "../../../src/core/state/Knapsack";
+import { CmpCharacterSprite3D } from "../../../src/core/world/view/CmpCharacterSprite3D";
+import { CmpSprite3D } from "../../../src/core/world/view/CmpSprite3D";
+import { ECSEntity } from "../../../src/core/world/ecs/ECSEntity";
+import { GameLevel, type LevelLoadingUI } from "../../../src/core/world/GameLevel";
+import { FloatingUIManager } from "../../../src/core/world/widgets/FloatingUIManager";
+import { WorldWidget, type WidgetView } from "../../../src/core/world/widgets/WorldWidget";
+import { Engine } from "../../../src/engine/Engine";
+import { HeadlessGame } from "../../harness/Headless";
 
 class TestWidget extends WorldWidget {
   readonly UI: WidgetView = { x: 0, y: 0, removeSelf: () => {} };

@@ -1,5 +1,5 @@
-import { FloatingUIManager } from "../widgets/FloatingUIManager";
-import type { WorldWidget } from "../widgets/WorldWidget";
+import { FloatingUIManager } from "./FloatingUIManager";
+import type { WorldWidget } from "./WorldWidget";
 
 /**
  * Hands the world's widgets to the UI manager's floating-UI manager. With no screens at all (a

@@ -1,5 +1,5 @@
 import { CampType } from "../../data/CampType";
-import { ECSComponent } from "../ecs/ECSComponent";
+import { ECSComponent } from "./ECSComponent";
 
 /**
  * Damage record of buildings, sharks, monsters and crew. `Health` at 0 or less means destroyed or

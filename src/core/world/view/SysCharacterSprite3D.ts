@@ -1,8 +1,8 @@
 import { Engine } from "../../../engine/Engine";
-import { CmpCharacterSprite3D } from "../components/CmpCharacterSprite3D";
+import { CmpCharacterSprite3D } from "./CmpCharacterSprite3D";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { SysGameBase } from "../ecs/SysGameBase";
-import type { Sprite3DPool } from "../Sprite3DPool";
+import type { Sprite3DPool } from "./Sprite3DPool";
 import { MeshAnimator } from "./MeshAnimator";
 
 /** Name of the node in a character mesh where carried meshes hang. */

@@ -1,6 +1,6 @@
 import type * as THREE from "three";
-import type { Sprite3DPool } from "../Sprite3DPool";
-import { SysSprite3D } from "../systems/SysSprite3D";
+import type { Sprite3DPool } from "./Sprite3DPool";
+import { SysSprite3D } from "./SysSprite3D";
 import { CmpBuildingWorkingSprite3D } from "./CmpBuildingWorkingSprite3D";
 
 /** The mesh system of working buildings: a freshly loaded mesh shows the current stage. */

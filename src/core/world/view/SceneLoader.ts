@@ -1,6 +1,6 @@
 import * as THREE from "three";
-import { Engine } from "../../engine/Engine";
-import { MeshRegistry } from "../../engine/scene/MeshRegistry";
+import { Engine } from "../../../engine/Engine";
+import { MeshRegistry } from "../../../engine/scene/MeshRegistry";
 
 /** One node of a scene description: a named point, optionally with a mesh and children. */
 export interface SceneNodeDesc {

@@ -1,4 +1,4 @@
-import { ECSComponent } from "../ecs/ECSComponent";
+import { ECSComponent } from "./ECSComponent";
 
 /** A marker without fields of its own. */
 export class CmpMoveDirection extends ECSComponent {

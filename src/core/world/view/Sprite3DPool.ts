@@ -1,7 +1,7 @@
 import * as THREE from "three";
-import { Engine } from "../../engine/Engine";
-import { clearCollisionGroups } from "../../engine/scene/Collision";
-import { MeshRegistry } from "../../engine/scene/MeshRegistry";
+import { Engine } from "../../../engine/Engine";
+import { clearCollisionGroups } from "../../../engine/scene/Collision";
+import { MeshRegistry } from "../../../engine/scene/MeshRegistry";
 
 /**
  * The level's shared mesh instances and timed effects. Instances taken out are parented to the

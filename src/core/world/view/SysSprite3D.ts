@@ -1,11 +1,11 @@
 import type * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { setCollisionGroup } from "../../../engine/scene/Collision";
-import { CmpSprite3D } from "../components/CmpSprite3D";
+import { CmpSprite3D } from "./CmpSprite3D";
 import type { ComponentClass } from "../ecs/ECSComponent";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { SysGameBase } from "../ecs/SysGameBase";
-import type { Sprite3DPool } from "../Sprite3DPool";
+import type { Sprite3DPool } from "./Sprite3DPool";
 import { MeshAnimator } from "./MeshAnimator";
 
 /**
