@@ -8,8 +8,14 @@ import { UIVScrollBar } from "./UIVScrollBar";
 
 /**
  * A scrolling grid of cells made from one cell template: `repeatX` columns by `repeatY` rows show,
- * `spaceX`/`spaceY` apart, and further rows are reached by dragging. Without data it shows the grid
- * of template copies; with `array` set it holds one cell per item, each filled by `renderHandler`.
+ * `spaceX`/`spaceY` apart, and further rows are reached by dragging the list or its bar. Without data
+ * it shows the grid of template copies; with `array` set it has one index per item.
+ *
+ * Only the rows in view (and the one coming into view) have cells: a cell that scrolls out is reused
+ * for the index that scrolls in, so a list of hundreds of items costs a screenful of cells. A
+ * controller therefore fills cells only in `renderHandler`, which runs whenever a cell shows an index
+ * (again after reuse, and for every shown cell when the data changes), and `getCell` answers only for
+ * indices in view.
  */
 export class UIList extends UIBox implements UIDraggable {
   override readonly nodeType: string = "List";
@@ -18,20 +24,26 @@ export class UIList extends UIBox implements UIDraggable {
   spaceX = 0;
   spaceY = 0;
   selectEnable = false;
-  /** Fills a cell from its item; called for every cell whenever the data changes. */
+  /** Fills a cell for an index; called whenever a cell comes to show an index and when the data changes. */
   renderHandler: ((cell: UIBox, index: number) => void) | null = null;
-  /** Called after a tap on a cell (index of the cell). */
+  /** Called after a tap on a cell (index of the item). */
   selectHandler: ((index: number) => void) | null = null;
   /** Makes a fresh cell from the template; installed by the layout builder. */
   cellFactory: (() => UIBox) | null = null;
   readonly content = new UIBox();
   readonly scroller = new UIScroller();
   private mArray: unknown[] | null = null;
-  private readonly mCells: UIBox[] = [];
+  /** Cells showing an index, by index. */
+  private readonly mShown = new Map<number, UIBox>();
+  /** Cells waiting for reuse: kept hidden in the content so their drawing is kept too. */
+  private readonly mFree: UIBox[] = [];
+  private mCount = 0;
   private mCellW = 0;
   private mCellH = 0;
   private mSelected = -1;
   private mBuilt = false;
+  private mBar: UIVScrollBar | null = null;
+  private mViewH = -1;
 
   constructor() {
     super();
@@ -57,17 +69,25 @@ export class UIList extends UIBox implements UIDraggable {
     this.mArray = v ? [...v] : null;
     this.refresh();
   }
+  /** Number of indices: the items, or the template copies of a list without data. */
   get length(): number {
-    return this.mCells.length;
+    this.ensureBuilt();
+    return this.mCount;
   }
-  /** The cells that exist, in index order. */
+  /** The cells now showing an index, in index order. */
   get cells(): readonly UIBox[] {
     this.ensureBuilt();
-    return this.mCells;
+    return [...this.mShown.entries()].sort((a, b) => a[0] - b[0]).map((e) => e[1]);
   }
+  /** The cell showing an index, or null when that index is not in view (or does not exist). */
   getCell(index: number): UIBox | null {
     this.ensureBuilt();
-    return this.mCells[index] ?? null;
+    return this.mShown.get(index) ?? null;
+  }
+  /** The index a cell shows, or −1. */
+  indexOfCell(cell: UINode): number {
+    for (const [i, c] of this.mShown) if (c === cell) return i;
+    return -1;
   }
   getItem(index: number): unknown {
     return this.mArray?.[index];
@@ -83,22 +103,32 @@ export class UIList extends UIBox implements UIDraggable {
     const b = this.getChildByName("scrollBar");
     return b instanceof UIVScrollBar ? b : null;
   }
+  private get stretchedX(): boolean {
+    return this.left !== null && this.right !== null && this.centerX === null;
+  }
+  private get stretchedY(): boolean {
+    return this.top !== null && this.bottom !== null && this.centerY === null;
+  }
+  /** Whether the height is set from outside (size, stretch or `repeatY`), so rows beyond it scroll. */
+  private get boundedHeight(): boolean {
+    return this.hasExplicitHeight || this.stretchedY || this.repeatY !== null;
+  }
   /** Columns of the grid: `repeatX`, else as many as the width allows. */
   get columns(): number {
     this.ensureBuilt();
     if (this.repeatX !== null) return Math.max(1, this.repeatX);
-    if (this.hasExplicitWidth) return Math.max(1, Math.floor((super.width + this.spaceX) / (this.mCellW + this.spaceX || 1)));
+    if (this.hasExplicitWidth || this.stretchedX) return Math.max(1, Math.floor((super.width + this.spaceX) / (this.mCellW + this.spaceX || 1)));
     return 1;
   }
   /** Rows shown at once: `repeatY`, else as many as the height allows. */
   get visibleRows(): number {
     this.ensureBuilt();
     if (this.repeatY !== null) return Math.max(1, this.repeatY);
-    if (this.hasExplicitHeight) return Math.max(1, Math.floor((super.height + this.spaceY) / (this.mCellH + this.spaceY || 1)));
-    return Math.max(1, Math.ceil(this.mCells.length / this.columns));
+    if (this.hasExplicitHeight || this.stretchedY) return Math.max(1, Math.floor((super.height + this.spaceY) / (this.mCellH + this.spaceY || 1)));
+    return Math.max(1, Math.ceil(this.mCount / this.columns));
   }
   override get width(): number {
-    if (this.hasExplicitWidth || this.left !== null) return super.width;
+    if (this.hasExplicitWidth || this.stretchedX) return super.width;
     const n = this.columns;
     return n * this.mCellW + (n - 1) * this.spaceX;
   }
@@ -106,7 +136,7 @@ export class UIList extends UIBox implements UIDraggable {
     super.width = v;
   }
   override get height(): number {
-    if (this.hasExplicitHeight || this.top !== null) return super.height;
+    if (this.hasExplicitHeight || this.stretchedY) return super.height;
     const n = this.visibleRows;
     return n * this.mCellH + (n - 1) * this.spaceY;
   }
@@ -114,28 +144,26 @@ export class UIList extends UIBox implements UIDraggable {
     super.height = v;
   }
 
-  /** Rebuilds the cells for the current data and fills each. */
+  /** Takes the current data: cells beyond it are freed, and every shown cell is filled again. */
   refresh(): void {
+    this.rebuild(true);
+  }
+
+  private rebuild(rerender: boolean): void {
     this.mBuilt = true;
     const factory = this.cellFactory;
     if (!factory) return;
-    const probe = this.mCells[0] ?? factory();
-    if (!this.mCells[0]) this.mCells.push(probe);
-    this.mCellW = probe.width;
-    this.mCellH = probe.height;
+    if (this.mShown.size === 0 && this.mFree.length === 0) {
+      const probe = factory();
+      this.mCellW = probe.width;
+      this.mCellH = probe.height;
+      this.free(probe);
+    }
     const cols = this.repeatX !== null ? Math.max(1, this.repeatX) : this.columns;
-    const count = this.mArray ? this.mArray.length : cols * (this.repeatY ?? 1);
-    while (this.mCells.length < count) this.mCells.push(factory());
-    while (this.mCells.length > count) this.mCells.pop()?.destroy();
-    this.mCells.forEach((cell, i) => {
-      cell.x = (i % cols) * (this.mCellW + this.spaceX) + cell.pivotX * cell.scaleX;
-      cell.y = Math.floor(i / cols) * (this.mCellH + this.spaceY) + cell.pivotY * cell.scaleY;
-      if (cell.parent !== this.content) this.content.addChild(cell);
-    });
-    const rows = Math.ceil(count / cols);
+    this.mCount = this.mArray ? this.mArray.length : cols * (this.repeatY ?? 1);
+    const rows = Math.ceil(this.mCount / cols);
     this.scroller.setMax(rows * this.mCellH + Math.max(0, rows - 1) * this.spaceY - this.height);
-    this.syncContent();
-    if (this.renderHandler) this.mCells.forEach((cell, i) => this.renderHandler?.(cell, i));
+    this.syncContent(rerender);
     this.changed();
   }
 
@@ -143,19 +171,80 @@ export class UIList extends UIBox implements UIDraggable {
     if (!this.mBuilt && this.cellFactory) this.refresh();
   }
 
-  /** Scrolls so that the row of a cell is at the top. */
+  private free(cell: UIBox): void {
+    cell.visible = false;
+    if (cell.parent !== this.content) this.content.addChild(cell);
+    this.mFree.push(cell);
+  }
+
+  /** Gives a cell to every index in view (reusing those that left it) and fills the new ones. */
+  private layoutCells(rerender: boolean): void {
+    const factory = this.cellFactory;
+    if (!factory || !this.mBuilt) return;
+    const cols = this.repeatX !== null ? Math.max(1, this.repeatX) : this.columns;
+    const rowH = this.mCellH + this.spaceY;
+    const rows = Math.ceil(this.mCount / cols);
+    let first = 0;
+    let last = rows - 1;
+    if (this.boundedHeight && rowH > 0) {
+      const viewH = this.height;
+      this.mViewH = viewH;
+      const pos = this.scroller.pos;
+      first = Math.min(Math.max(0, Math.floor(pos / rowH)), Math.max(0, rows - 1));
+      last = Math.min(rows - 1, Math.floor((pos + viewH) / rowH));
+    }
+    const from = first * cols;
+    const to = Math.min(this.mCount, (last + 1) * cols);
+    for (const [i, c] of [...this.mShown]) {
+      if (i >= from && i < to) continue;
+      this.mShown.delete(i);
+      this.free(c);
+    }
+    const filled: Array<[UIBox, number]> = [];
+    for (let i = from; i < to; i++) {
+      let cell = this.mShown.get(i);
+      const fresh = !cell;
+      if (!cell) {
+        cell = this.mFree.pop() ?? factory();
+        if (cell.parent !== this.content) this.content.addChild(cell);
+        cell.visible = true;
+        this.mShown.set(i, cell);
+      }
+      cell.x = (i % cols) * (this.mCellW + this.spaceX) + cell.pivotX * cell.scaleX;
+      cell.y = Math.floor(i / cols) * rowH + cell.pivotY * cell.scaleY;
+      if (fresh || rerender) filled.push([cell, i]);
+    }
+    const fill = this.renderHandler;
+    if (fill) {
+      for (const [cell, i] of filled) {
+        try {
+          fill(cell, i);
+        } catch (e) {
+          console.error(`UIList: filling cell ${i} failed:`, e);
+        }
+      }
+    }
+  }
+
+  /** Scrolls so that the row of an index is at the top. */
   scrollTo(index: number): void {
     this.ensureBuilt();
     this.scroller.scrollTo(Math.floor(index / this.columns) * (this.mCellH + this.spaceY));
-    this.syncContent();
+    this.syncContent(false);
   }
   get scrollY(): number {
     return this.scroller.pos;
   }
 
-  private syncContent(): void {
+  private syncContent(rerender: boolean): void {
     this.content.y = -this.scroller.pos;
+    this.layoutCells(rerender);
     const bar = this.scrollBar;
+    if (bar !== this.mBar) {
+      this.mBar?.off(UIEvent.CHANGE, this);
+      this.mBar = bar;
+      bar?.on(UIEvent.CHANGE, this, (v: number) => this.onBarChange(v));
+    }
     if (bar) {
       const total = this.scroller.max + this.height;
       bar.setScroll(this.scroller.max, total > 0 ? this.height / total : 1, this.scroller.pos);
@@ -163,11 +252,17 @@ export class UIList extends UIBox implements UIDraggable {
     }
   }
 
+  private onBarChange(value: number): void {
+    if (value === this.scroller.pos) return;
+    this.scroller.scrollTo(value);
+    this.syncContent(false);
+  }
+
   private onCellTap(e: UIEvent): void {
     let n: UINode | null = e.target;
     while (n && n.parent !== this.content) n = n.parent;
     if (!n) return;
-    const index = this.mCells.indexOf(n as UIBox);
+    const index = this.indexOfCell(n);
     if (index < 0) return;
     if (this.selectEnable) this.selectedIndex = index;
     this.selectHandler?.(index);
@@ -180,7 +275,7 @@ export class UIList extends UIBox implements UIDraggable {
     return true;
   }
   moveDrag(_gx: number, gy: number): void {
-    if (this.scroller.move(gy)) this.syncContent();
+    if (this.scroller.move(gy)) this.syncContent(false);
   }
   endDrag(): void {
     this.scroller.end();
@@ -190,7 +285,8 @@ export class UIList extends UIBox implements UIDraggable {
   }
 
   override update(dt: number): void {
-    if (this.scroller.update(dt)) this.syncContent();
+    if (this.scroller.update(dt)) this.syncContent(false);
+    else if (this.mBuilt && this.boundedHeight && this.mViewH !== this.height) this.rebuild(false);
     super.update(dt);
   }
 

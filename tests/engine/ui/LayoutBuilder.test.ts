@@ -117,9 +117,11 @@ describe("list cells from one template", () => {
       (c.getChildByName("lab_name") as UILabel).text = String(list.array?.[i]);
     };
     list.array = ["甲", "乙", "丙"];
-    expect(list.cells.map((c) => (c.getChildByName("lab_name") as UILabel).text)).toEqual(["甲", "乙", "丙"]);
+    // Two rows are in view; the third item gets its cell when it scrolls in.
+    expect(list.cells.map((c) => (c.getChildByName("lab_name") as UILabel).text)).toEqual(["甲", "乙"]);
     expect(list.cells.every((c) => c.getChildByName("hint")?.visible === false)).toBe(true);
-    expect(new Set(list.cells).size).toBe(3);
+    list.scrollTo(2);
+    expect((list.getCell(2)?.getChildByName("lab_name") as UILabel).text).toBe("丙");
     list.array = ["丁"];
     expect(list.cells.length).toBe(1);
   });
