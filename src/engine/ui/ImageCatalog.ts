@@ -12,6 +12,7 @@ export class ImageCatalog {
   private static readonly sFiles = new Set<string>();
   private static readonly sSizes = new Map<string, { w: number; h: number }>();
   private static sListeners: Array<() => void> = [];
+  private static readonly sWaiting = new Map<string, Set<() => void>>();
 
   /** Reads a manifest: an array of image paths relative to public/. Anything else is ignored with a message. */
   static setManifest(value: unknown): void {
@@ -32,6 +33,17 @@ export class ImageCatalog {
     return /^https?:\/\//i.test(path);
   }
 
+  static hasSize(path: string): boolean {
+    return this.sSizes.has(path);
+  }
+
+  /** Runs `fn` once when the real size of a picture arrives. */
+  static whenSized(path: string, fn: () => void): void {
+    let set = this.sWaiting.get(path);
+    if (!set) this.sWaiting.set(path, (set = new Set()));
+    set.add(fn);
+  }
+
   static naturalSize(path: string): { w: number; h: number } {
     return this.sSizes.get(path) ?? { w: this.kDefaultSize, h: this.kDefaultSize };
   }
@@ -41,6 +53,9 @@ export class ImageCatalog {
     const old = this.sSizes.get(path);
     if (old && old.w === w && old.h === h) return;
     this.sSizes.set(path, { w, h });
+    const waiting = this.sWaiting.get(path);
+    this.sWaiting.delete(path);
+    for (const fn of waiting ?? []) fn();
     for (const fn of this.sListeners) fn();
   }
 

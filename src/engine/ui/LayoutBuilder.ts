@@ -31,6 +31,11 @@ interface PendingScript {
   data: LayoutNode;
   props: Record<string, unknown>;
   nodes: Map<number, UINode>;
+  /**
+   * Fields whose "@node:" names a node of another layout: an embedded prefab's instance sets them in
+   * the layout that holds it, so they resolve there, not in the prefab's own numbering.
+   */
+  outer?: { keys: Set<string>; nodes: Map<number, UINode> };
 }
 
 interface BuildContext {
@@ -229,7 +234,14 @@ export class LayoutBuilder {
       for (const c of p.child ?? []) {
         if (c.type === "Script") {
           const o = c.compId !== undefined ? byPreset.get(c.compId) : undefined;
-          inner.scripts.push({ owner: node, data: c, props: { ...(c.props ?? {}), ...(o?.props ?? {}) }, nodes: inner.nodes });
+          const own = o?.props ?? {};
+          inner.scripts.push({
+            owner: node,
+            data: c,
+            props: { ...(c.props ?? {}), ...own },
+            nodes: inner.nodes,
+            outer: { keys: new Set(Object.keys(own)), nodes: outer.nodes },
+          });
           continue;
         }
         const built = make(c);
@@ -258,7 +270,8 @@ export class LayoutBuilder {
         if (kStructuralProps.has(k)) continue;
         const m = typeof v === "string" ? kNodeRef.exec(v) : null;
         if (m) {
-          const target = s.nodes.get(Number(m[1]));
+          const nodes = s.outer?.keys.has(k) ? s.outer.nodes : s.nodes;
+          const target = nodes.get(Number(m[1]));
           if (!target) UIMisuse.report(`LayoutBuilder: script field ${k} names node ${m[1]}, which the layout does not hold`);
           fields[k] = target ?? null;
         } else fields[k] = v;

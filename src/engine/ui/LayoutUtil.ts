@@ -1,4 +1,7 @@
+import { UIEvent } from "./UIEvent";
 import type { UINode } from "./UINode";
+
+const kRows = new WeakMap<UINode, { align: string; gap: number }>();
 
 /** Row layout of a box's children. */
 export class LayoutUtil {
@@ -13,6 +16,20 @@ export class LayoutUtil {
    * as a whole aligned in the box by `align` (LEFT, CENTER or RIGHT). Heights are left as they are.
    */
   static SortH(box: UINode, align: string, gap: number): void {
+    // The row stays laid out: a child whose picture size arrives later moves its neighbours.
+    const row = kRows.get(box);
+    if (row) {
+      row.align = align;
+      row.gap = gap;
+    } else {
+      const r = { align, gap };
+      kRows.set(box, r);
+      box.on(UIEvent.RESIZE, null, () => LayoutUtil.placeRow(box, r.align, r.gap));
+    }
+    this.placeRow(box, align, gap);
+  }
+
+  private static placeRow(box: UINode, align: string, gap: number): void {
     const items = box.children.filter((c) => c.visible);
     const widths = items.map((c) => c.width * Math.abs(c.scaleX));
     const row = widths.reduce((a, b) => a + b, 0) + gap * Math.max(0, items.length - 1);

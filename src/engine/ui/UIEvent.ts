@@ -8,6 +8,8 @@ export class UIEvent {
   static readonly MOUSE_MOVE = "mousemove";
   static readonly CHANGE = "change";
   static readonly COMPLETE = "complete";
+  /** Sent to a node when the natural size of a child changed (a picture's file told its size). */
+  static readonly RESIZE = "resize";
 
   currentTarget: UINode | null = null;
   stopped = false;

@@ -1,4 +1,5 @@
 import { ImageCatalog } from "./ImageCatalog";
+import { UIEvent } from "./UIEvent";
 import { UINode } from "./UINode";
 import { UIProps } from "./UIProps";
 
@@ -6,6 +7,7 @@ import { UIProps } from "./UIProps";
 export class UIImage extends UINode {
   override readonly nodeType: string = "Image";
   private mSkin = "";
+  private mWaitingFor: string | null = null;
   private mSizeGrid: [number, number, number, number] | null = null;
 
   get skin(): string {
@@ -26,10 +28,28 @@ export class UIImage extends UINode {
   }
 
   protected override measureWidth(): number {
-    return this.mSkin ? ImageCatalog.naturalSize(this.mSkin).w : 0;
+    return this.mSkin ? this.natural(this.mSkin).w : 0;
   }
   protected override measureHeight(): number {
-    return this.mSkin ? ImageCatalog.naturalSize(this.mSkin).h : 0;
+    return this.mSkin ? this.natural(this.mSkin).h : 0;
+  }
+
+  /**
+   * The picture's size; while a file's real size is still on its way, the image waits for it and
+   * then lays its parent out again (a row of mark and text, a box sized by its children).
+   */
+  private natural(path: string): { w: number; h: number } {
+    if (!ImageCatalog.hasSize(path) && this.mWaitingFor !== path && (ImageCatalog.hasFile(path) || ImageCatalog.isRemote(path))) {
+      this.mWaitingFor = path;
+      ImageCatalog.whenSized(path, () => {
+        if (this.mWaitingFor !== path) return;
+        this.mWaitingFor = null;
+        if (this.destroyed || this.mSkin !== path) return;
+        this.changed();
+        this.parent?.event(UIEvent.RESIZE, this);
+      });
+    }
+    return ImageCatalog.naturalSize(path);
   }
 
   override setProp(key: string, value: unknown): void {

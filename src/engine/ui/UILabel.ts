@@ -154,7 +154,8 @@ export class UILabel extends UINode {
 
   /** The lines as drawn: own line breaks, plus wrapping within the width when `wordWrap` is set. */
   get lines(): string[] {
-    const wrap = this.mWordWrap && this.hasExplicitWidth ? this.width - this.mPadding[1] - this.mPadding[3] : null;
+    // The width placement gives (own, or stretched by left and right) is the width to wrap in.
+    const wrap = this.mWordWrap && (this.hasExplicitWidth || this.stretchedX) ? this.width - this.mPadding[1] - this.mPadding[3] : null;
     const key = `${this.mText}\u0000${this.mFont}\u0000${this.mFontSize}\u0000${this.mBold}\u0000${wrap}`;
     if (key !== this.mLinesKey) {
       this.mLinesKey = key;

@@ -103,12 +103,6 @@ export class UIList extends UIBox implements UIDraggable {
     const b = this.getChildByName("scrollBar");
     return b instanceof UIVScrollBar ? b : null;
   }
-  private get stretchedX(): boolean {
-    return this.left !== null && this.right !== null && this.centerX === null;
-  }
-  private get stretchedY(): boolean {
-    return this.top !== null && this.bottom !== null && this.centerY === null;
-  }
   /** Whether the height is set from outside (size, stretch or `repeatY`), so rows beyond it scroll. */
   private get boundedHeight(): boolean {
     return this.hasExplicitHeight || this.stretchedY || this.repeatY !== null;

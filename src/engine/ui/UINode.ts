@@ -235,9 +235,10 @@ export class UINode {
     this.mY = v;
     this.changed();
   }
+  /** Stretched between two edges: the node's drawn size (after its own scale) fills the span. */
   get width(): number {
-    if (this.mLeft !== null && this.mRight !== null && this.parent && this.mCenterX === null) {
-      return Math.max(0, this.parent.width - this.mLeft - this.mRight);
+    if (this.stretchedX && this.parent) {
+      return Math.max(0, (this.parent.width - (this.mLeft as number) - (this.mRight as number)) / (Math.abs(this.mScaleX) || 0.01));
     }
     return this.mW ?? this.measureWidth();
   }
@@ -247,8 +248,8 @@ export class UINode {
     this.changed();
   }
   get height(): number {
-    if (this.mTop !== null && this.mBottom !== null && this.parent && this.mCenterY === null) {
-      return Math.max(0, this.parent.height - this.mTop - this.mBottom);
+    if (this.stretchedY && this.parent) {
+      return Math.max(0, (this.parent.height - (this.mTop as number) - (this.mBottom as number)) / (Math.abs(this.mScaleY) || 0.01));
     }
     return this.mH ?? this.measureHeight();
   }
@@ -256,6 +257,13 @@ export class UINode {
     if (v === this.mH) return;
     this.mH = v;
     this.changed();
+  }
+  /** Whether left and right (with no centring) set the width. */
+  get stretchedX(): boolean {
+    return this.mLeft !== null && this.mRight !== null && this.mCenterX === null && this.parent !== null;
+  }
+  get stretchedY(): boolean {
+    return this.mTop !== null && this.mBottom !== null && this.mCenterY === null && this.parent !== null;
   }
   /** Whether a width was given (by a layout or code) rather than measured. */
   get hasExplicitWidth(): boolean {

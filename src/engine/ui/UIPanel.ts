@@ -67,7 +67,10 @@ export class UIPanel extends UINode implements UIDraggable {
   }
 
   override update(dt: number): void {
-    if (this.scrollV.update(dt) || this.scrollH.update(dt)) this.changed();
+    // Both axes spring back together: a corner pull returns along the diagonal.
+    const v = this.scrollV.update(dt);
+    const h = this.scrollH.update(dt);
+    if (v || h) this.changed();
     super.update(dt);
   }
 
