@@ -1,3 +1,4 @@
+import { AdLoadState } from "../ads/AdLoadState";
 import { DefRClass } from "../rule/RDeclare";
 import { RAd } from "./RAd";
 
@@ -12,6 +13,14 @@ export class RAdRewardedVideo extends RAd {
 
   IsSupport(): boolean {
     return false;
+  }
+
+  /**
+   * The game stopped waiting for the video on screen (it never answered): forget it, so that the
+   * next `Show()` loads anew. Its late answer, if one comes, finds nobody listening.
+   */
+  Abandon(): void {
+    this.mState = AdLoadState.None;
   }
 
   /** Calls `OnVisibleChanged` when it is set. */

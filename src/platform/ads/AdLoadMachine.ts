@@ -6,6 +6,8 @@ export interface AdLoadActions {
   show(): void;
   /** A request that the current state cannot serve (a show while one is on screen). */
   refused?(state: AdLoadState): void;
+  /** Every change of state, for an adapter that mirrors it in its own `mState`. */
+  changed?(state: AdLoadState): void;
 }
 
 /**
@@ -33,7 +35,7 @@ export class AdLoadMachine {
     switch (this.mState) {
       case AdLoadState.None:
         this.mNeedShow = true;
-        this.mState = AdLoadState.Loading;
+        this.Set(AdLoadState.Loading);
         this.mActions.load();
         return true;
       case AdLoadState.Loading:
@@ -51,7 +53,7 @@ export class AdLoadMachine {
   /** Loads ahead of a show, from None only. */
   Preload(): boolean {
     if (this.mState !== AdLoadState.None) return false;
-    this.mState = AdLoadState.Loading;
+    this.Set(AdLoadState.Loading);
     this.mActions.load();
     return true;
   }
@@ -59,14 +61,14 @@ export class AdLoadMachine {
   /** The host reports the ad loaded. */
   OnLoaded(): void {
     if (this.mState !== AdLoadState.Loading) return;
-    this.mState = AdLoadState.WaitShow;
+    this.Set(AdLoadState.WaitShow);
     if (this.mNeedShow) this.DoShow();
   }
 
   /** The host reports an error; returns whether it applied (false in None). */
   OnError(): boolean {
     if (this.mState === AdLoadState.None) return false;
-    this.mState = AdLoadState.None;
+    this.Set(AdLoadState.None);
     this.mNeedShow = false;
     return true;
   }
@@ -74,14 +76,26 @@ export class AdLoadMachine {
   /** The ad left the screen; returns whether it was on screen. */
   OnClosed(): boolean {
     if (this.mState !== AdLoadState.Show) return false;
-    this.mState = AdLoadState.None;
+    this.Set(AdLoadState.None);
     this.mNeedShow = false;
     return true;
   }
 
+  /** Back to None whatever the state, forgetting a wish to show (an ad given up on). */
+  Reset(): void {
+    this.mNeedShow = false;
+    this.Set(AdLoadState.None);
+  }
+
+  private Set(state: AdLoadState): void {
+    if (this.mState === state) return;
+    this.mState = state;
+    this.mActions.changed?.(state);
+  }
+
   private DoShow(): void {
     this.mNeedShow = false;
-    this.mState = AdLoadState.Show;
+    this.Set(AdLoadState.Show);
     this.mActions.show();
   }
 }

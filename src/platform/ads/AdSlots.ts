@@ -5,6 +5,8 @@ export interface RewardedVideoSlot {
   Show(): void;
   IsSupport(): boolean;
   IsConfigured?(): boolean;
+  /** The game gave up waiting for the video on screen: the adapter forgets it and can load again. */
+  Abandon?(): void;
 }
 
 /** What the pacing needs of an interstitial adapter. */

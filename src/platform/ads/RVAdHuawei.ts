@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { getHostGlobal } from "../../engine/host/HostGlobals";
 import { HostGuard } from "../hosts/HostGuard";
 import { DefRClass, DefRFBool, DefRFStr } from "../rule/RDeclare";
+import { AdLoadMachine } from "./AdLoadMachine";
 import { AdLoadState } from "./AdLoadState";
 import { RAdRewardedVideo } from "../adbase/RAdRewardedVideo";
 
@@ -18,20 +19,37 @@ interface HostRewardedVideo {
 /** Frames between the adapter's construction and its host video object. */
 const kCreateDelayFrames = 2;
 
-/** The Huawei quick-game rewarded video, over `wx.createRewardedVideoAd`. */
+/**
+ * The Huawei quick-game rewarded video, over `wx.createRewardedVideoAd`, on the shared load-state
+ * machine: None → Loading → WaitShow → Show → None, a show asked for while loading done when the
+ * load completes. A `load()` or `show()` that throws or whose promise rejects is the host's error,
+ * answered like its `onError`. `CallbackFinish` never changes what a video reports: only a close
+ * with `isEnded` true counts as watched.
+ */
 export class RVAdHuawei extends RAdRewardedVideo {
   CallbackFinish = false;
   AdUnitId = "";
-  mNeedShow = false;
   mRVAd: HostRewardedVideo | null = null;
+  private readonly mMachine = new AdLoadMachine({
+    load: () => this.HostLoad(),
+    show: () => this.HostShow(),
+    refused: (s) => console.error("请求展示视频广告 错误状态 State:" + s),
+    changed: (s) => (this.mState = s),
+  });
 
   constructor() {
     super();
     Engine.timer.frameOnce(kCreateDelayFrames, () => this.Create());
   }
 
+  /** A show was asked for before the video was ready. */
+  get mNeedShow(): boolean {
+    return this.mMachine.NeedShow;
+  }
+
+  /** Without a unit id there is no video to ask the host for. */
   override IsSupport(): boolean {
-    return true;
+    return this.IsConfigured();
   }
 
   Create(): void {
@@ -44,6 +62,11 @@ export class RVAdHuawei extends RAdRewardedVideo {
         console.error(e);
       }
       this.mRVAd = null;
+    }
+    this.mMachine.Reset();
+    if (!this.IsConfigured()) {
+      console.error("视频广告没有广告位 id (AdUnitId)，不可用");
+      return;
     }
     const wx = getHostGlobal("wx");
     const made = HostGuard.call<HostRewardedVideo | undefined>("wx", wx, "createRewardedVideoAd", {
@@ -59,83 +82,81 @@ export class RVAdHuawei extends RAdRewardedVideo {
     }
     this.mRVAd = ad;
     ad.onError?.((err) => {
+      if (this.mRVAd !== ad) return;
       const text = HostGuard.json(err);
       console.error("视频广告[" + this.AdUnitId + "]错误 Error: " + text);
       this.OnVideoCompleted(false, text);
     });
     ad.onClose?.((res) => {
+      if (this.mRVAd !== ad) return;
       console.log("视频广告关闭  res: " + HostGuard.json(res));
       this.OnVideoCompleted(res?.isEnded === true, null);
     });
     ad.onLoad?.(() => {
-      this.mState = AdLoadState.WaitShow;
+      if (this.mRVAd !== ad) return;
       console.log("视频广告[" + this.AdUnitId + "]加载完成");
-      if (this.mNeedShow) this.DoShow();
+      this.mMachine.OnLoaded();
     });
     this.DoLoad();
   }
 
   override Show(): void {
     if (!this.mRVAd) {
-      // Nothing to show on (the first frames, or a host without videos): answer at once, so the
-      // game that paused for the video goes on.
+      // Nothing to show on (the first frames, no unit id, or a host without videos): answer at
+      // once, so the game that paused for the video goes on.
       console.error("不支持视频广告");
       this.ReportCompleted(false, HostGuard.json("不支持视频广告"));
       return;
     }
-    switch (this.mState) {
-      case AdLoadState.None:
-        this.mNeedShow = true;
-        this.DoLoad();
-        break;
-      case AdLoadState.Loading:
-        this.mNeedShow = true;
-        break;
-      case AdLoadState.WaitShow:
-        this.DoShow();
-        break;
-      case AdLoadState.Show:
-        console.error("请求展示视频广告 错误状态 State:" + this.mState);
-        break;
-    }
+    this.mMachine.RequestShow();
   }
 
+  /** Preloads the next video; from None only, so a load never runs twice at once. */
   DoLoad(): void {
-    this.mState = AdLoadState.Loading;
-    console.log("视频广告[" + this.AdUnitId + "] load");
-    this.CallHost("load");
-  }
-
-  DoShow(): void {
-    if (this.mState !== AdLoadState.WaitShow) {
-      console.error("视频广告未加载完成，就开始显示了？  流程逻辑错误");
-      return;
-    }
-    this.mNeedShow = false;
-    this.mState = AdLoadState.Show;
-    console.log("视频广告[" + this.AdUnitId + "] show");
-    this.CallHost("show");
-    this.ReportVisible(true);
+    this.mMachine.Preload();
   }
 
   OnVideoCompleted(ended: boolean, error: string | null): void {
-    if (this.mState === AdLoadState.None) return;
-    this.mState = AdLoadState.None;
+    if (this.mMachine.State === AdLoadState.None) return;
+    this.mMachine.Reset();
     if (error == null) this.ReportVisible(false);
     this.ReportCompleted(ended, error);
     if (error == null) this.DoLoad();
   }
 
-  /** A host call that throws is the host's error: reported like one. */
-  private CallHost(name: "load" | "show"): void {
+  /** The host video that never answered is dropped and a fresh one made, which preloads. */
+  override Abandon(): void {
+    console.warn("视频广告[" + this.AdUnitId + "]没有回应，重新创建");
+    this.Create();
+  }
+
+  private HostLoad(): void {
+    console.log("视频广告[" + this.AdUnitId + "] load");
+    this.CallHost("load", AdLoadState.Loading);
+  }
+
+  private HostShow(): void {
+    console.log("视频广告[" + this.AdUnitId + "] show");
+    this.CallHost("show", AdLoadState.Show);
+    if (this.mMachine.State === AdLoadState.Show) this.ReportVisible(true);
+  }
+
+  /**
+   * Calls the host; a throw or a rejected promise is the host's error. A rejection that comes once
+   * the adapter has moved on (another video, another state) is only logged.
+   */
+  private CallHost(name: "load" | "show", during: AdLoadState): void {
     const ad = this.mRVAd;
-    try {
-      const r = ad?.[name]?.() as { catch?: (h: (e: unknown) => void) => void } | undefined;
-      if (r && typeof r.catch === "function") r.catch(() => undefined);
-    } catch (e) {
-      const text = HostGuard.json(String(e));
+    const fail = (e: unknown) => {
+      const text = HostGuard.json(e instanceof Error ? e.message : e);
       console.error("视频广告[" + this.AdUnitId + "]错误 Error: " + text);
-      this.OnVideoCompleted(false, text);
+      if (this.mRVAd === ad && this.mMachine.State === during) this.OnVideoCompleted(false, text);
+    };
+    try {
+      const r = ad?.[name]?.() as { then?: unknown; catch?: unknown } | undefined;
+      if (r && typeof r.then === "function") (r as PromiseLike<unknown>).then(undefined, fail);
+    } catch (e) {
+      fail(e);
     }
   }
 }

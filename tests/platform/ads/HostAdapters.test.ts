@@ -85,6 +85,51 @@ describe("RVAdHuawei", () => {
     expect(log).toHaveLength(1);
   });
 
+  it.each([
+    ["load() rejects", "load", "preload"],
+    ["show() rejects", "show", "show"],
+    ["load() throws", "load", "throw"],
+  ])("%s: the host's error ends the request and the next show loads again", async (_n, call, how) => {
+    const fault = () => (how === "throw" ? (() => { throw new Error("busy"); })() : Promise.reject({ errCode: 1004 }));
+    const { ad, log } = ready();
+    // From None (the preload failed) a show loads; from WaitShow it shows.
+    if (call === "show") video.emit("onLoad");
+    else video.emit("onError", { errCode: 1000 });
+    log.length = 0;
+    let first = true;
+    video.answer(call, () => (first ? ((first = false), fault()) : undefined));
+    ad.Show();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log.at(-1)).toMatch(/^completed false .+/);
+    expect(log).not.toContain("visible false");
+    expect(ad.mState).toBe(AdLoadState.None);
+    ad.Show();
+    expect(ad.mState).toBe(AdLoadState.Loading);
+    video.emit("onLoad");
+    expect(ad.mState).toBe(AdLoadState.Show);
+  });
+
+  it("without a unit id makes no host video and is unavailable", () => {
+    const ad = new RVAdHuawei();
+    frames(2);
+    expect(wx.count("createRewardedVideoAd")).toBe(0);
+    expect(ad.IsSupport()).toBe(false);
+  });
+
+  it("a video given up on makes a fresh host video that preloads, and the old one's late close is ignored", () => {
+    const { ad, log } = ready();
+    video.emit("onLoad");
+    ad.Show();
+    const old = video;
+    video = new FakeHost("video2").answer("load").answer("show").answer("destroy").listener("onError").listener("onClose").listener("onLoad");
+    ad.Abandon();
+    expect(old.count("destroy")).toBe(1);
+    expect([ad.mState, video.count("load")]).toEqual([AdLoadState.Loading, 1]);
+    old.emit("onClose", { isEnded: true });
+    expect(log).toEqual(["visible true"]);
+  });
+
   it("a host without videos logs, and a show then answers not watched instead of hanging", () => {
     wx.remove("createRewardedVideoAd");
     const { ad, log } = ready();

@@ -96,6 +96,18 @@ describe("RI2AdNavOPPO", () => {
     expect(natives[0].count("load")).toBe(2);
   });
 
+  it.each([
+    ["an empty list", { adList: [] }],
+    ["no list", {}],
+    ["no result", undefined],
+  ])("%s is a load error: no popup, I2AdLoadFailed, back to None", (_n, res) => {
+    const ad = adapter();
+    ad.Show();
+    natives[0].emit("onLoad", res);
+    expect([ad.mState, ad.mIAdUI!.IsShowing, events]).toEqual([AdLoadState.None, false, ["I2AdLoadFailed"]]);
+    expect(natives[0].count("reportAdShow")).toBe(0);
+  });
+
   it("a host without native ads logs and stays in None; a later show tries again", () => {
     qg.remove("createNativeAd");
     const ad = adapter();

@@ -5,6 +5,7 @@ import { RAdInterstitial } from "../../adbase/RAdInterstitial";
 import { HostGuard } from "../../hosts/HostGuard";
 import { NativeInsert2AdViewOPPO } from "../../hosts/oppo/NativeInsert2AdViewOPPO";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
+import { AdLoadMachine } from "../AdLoadMachine";
 import { AdLoadState } from "../AdLoadState";
 
 /** The host's native-ad object, as far as this adapter uses it. */
@@ -18,41 +19,40 @@ interface HostNativeAd {
   destroy?: () => void;
 }
 
-/** The OPPO quick game's second interstitial, shown on a native ad in the level-end popup. */
+/**
+ * The OPPO quick game's second interstitial, shown on a native ad in the level-end popup, on the
+ * shared load-state machine. The host may give no native-ad object (old versions) or an empty ad
+ * list: the first leaves the adapter in None so the next show tries again; the second is a load
+ * error, since there is no ad to show.
+ */
 export class RI2AdNavOPPO extends RAdInterstitial {
   AdUnitId = "";
-  /** A show was asked for before the ad was ready. */
-  mNeedShow = false;
   mIAd: HostNativeAd | null = null;
   mIAdUI: NativeInsert2AdViewOPPO | null = null;
+  private readonly mMachine = new AdLoadMachine({
+    load: () => this.HostLoad(),
+    show: () => this.ViewShow(),
+    refused: (s) => console.error("请求展示插屏2广告 错误状态 State:" + s),
+    changed: (s) => (this.mState = s),
+  });
+
+  /** A show was asked for before the ad was ready. */
+  get mNeedShow(): boolean {
+    return this.mMachine.NeedShow;
+  }
 
   override get IsVisible(): boolean {
     return this.mState === AdLoadState.Show;
   }
 
   override Show(_arg?: unknown): void {
-    switch (this.mState) {
-      case AdLoadState.None:
-        this.mNeedShow = true;
-        if (this.mIAdUI) {
-          // No host ad to load on: make one (the host may have given none last time).
-          if (!this.mIAd) this.Recreate();
-          else this.DoLoad();
-        } else {
-          this.CreateUI();
-          this.Recreate();
-        }
-        break;
-      case AdLoadState.Loading:
-        this.mNeedShow = true;
-        break;
-      case AdLoadState.WaitShow:
-        this.DoShow();
-        break;
-      case AdLoadState.Show:
-        console.error("请求展示插屏2广告 错误状态 State:" + this.mState);
-        break;
+    if (this.mMachine.State === AdLoadState.None) {
+      if (!this.mIAdUI) this.CreateUI();
+      // No host ad to load on (the host gave none last time): make one first.
+      if (!this.mIAd) this.Recreate(false);
+      if (!this.mIAd) return;
     }
+    this.mMachine.RequestShow();
   }
 
   CreateUI(): void {
@@ -66,7 +66,8 @@ export class RI2AdNavOPPO extends RAdInterstitial {
     );
   }
 
-  Recreate(): void {
+  /** Makes a fresh host ad; `load` then loads it at once (the recreation after a close waits for a show). */
+  Recreate(load = true): void {
     if (this.mIAd) {
       try {
         this.mIAd.destroy?.();
@@ -83,55 +84,70 @@ export class RI2AdNavOPPO extends RAdInterstitial {
     }
     this.mIAd = ad;
     ad.onLoad?.((res) => {
-      if (this.mIAd !== ad) return;
+      if (this.mIAd !== ad || this.mMachine.State !== AdLoadState.Loading) return;
       console.log("插屏2广告[" + this.AdUnitId + "]加载完成 => " + HostGuard.json(res));
-      this.mIAdUI?.OnLoadAdData(res?.adList);
-      this.mState = AdLoadState.WaitShow;
-      if (this.mNeedShow) this.DoShow();
+      const list = res?.adList;
+      if (!Array.isArray(list) || list.length === 0) {
+        this.LoadFailed("没有广告");
+        return;
+      }
+      this.mIAdUI?.OnLoadAdData(list);
+      this.mMachine.OnLoaded();
     });
     if (typeof ad.onError === "function") {
       ad.onError((err) => {
         if (this.mIAd !== ad) return;
-        console.error("插屏2广告[" + this.AdUnitId + "]错误 Error: " + HostGuard.json(err));
-        this.mState = AdLoadState.None;
-        this.mNeedShow = false;
-        EventBus.Instance.event("I2AdLoadFailed");
+        this.LoadFailed(err);
       });
     }
     ad.onClose = () => {
       console.log("插屏2广告[" + this.AdUnitId + "]关闭");
-      this.mState = AdLoadState.None;
-      this.mNeedShow = false;
+      this.mMachine.Reset();
       Engine.timer.frameOnce(1, () => this.Recreate());
     };
-    this.DoLoad();
+    if (load) this.DoLoad();
   }
 
   DoLoad(): void {
-    if (this.mState !== AdLoadState.None) {
+    if (this.mMachine.State !== AdLoadState.None) {
       console.error("插屏2广告不能在" + this.mState + "状态进行加载, 只能时None状态才能加载");
       return;
     }
-    this.mState = AdLoadState.Loading;
-    try {
-      this.mIAd?.load?.();
-    } catch (e) {
-      console.error("插屏2广告[" + this.AdUnitId + "]错误 Error: " + HostGuard.json(String(e)));
-      this.mState = AdLoadState.None;
-      this.mNeedShow = false;
-      EventBus.Instance.event("I2AdLoadFailed");
-    }
+    this.mMachine.Preload();
   }
 
   DoShow(): void {
     console.log("插屏2广告 DoShow");
-    if (this.mState !== AdLoadState.WaitShow) {
+    if (this.mMachine.State !== AdLoadState.WaitShow) {
       console.error("插屏2广告未加载完成，就开始显示了？  流程逻辑错误state=" + this.mState);
       return;
     }
-    this.mState = AdLoadState.Show;
+    this.mMachine.RequestShow();
+  }
+
+  private HostLoad(): void {
+    try {
+      const r = this.mIAd?.load?.() as { then?: unknown } | undefined;
+      if (r && typeof r.then === "function") {
+        const ad = this.mIAd;
+        (r as PromiseLike<unknown>).then(undefined, (e) => {
+          if (this.mIAd === ad && this.mMachine.State === AdLoadState.Loading) this.LoadFailed(e instanceof Error ? e.message : e);
+        });
+      }
+    } catch (e) {
+      this.LoadFailed(String(e));
+    }
+  }
+
+  private ViewShow(): void {
     this.mIAdUI?.Show();
     EventBus.Instance.event("I2AdLoadSucess");
+  }
+
+  private LoadFailed(err: unknown): void {
+    console.error("插屏2广告[" + this.AdUnitId + "]错误 Error: " + HostGuard.json(err));
+    if (!this.mMachine.OnError()) return;
+    EventBus.Instance.event("I2AdLoadFailed");
   }
 
   private Report(call: "reportAdClick" | "reportAdShow", adId: unknown): void {
