@@ -2,9 +2,13 @@ import { DefRClass, DefRFBool } from "../rule/RDeclare";
 import { RAdBanner } from "../adbase/RAdBanner";
 import { SimulatedAds } from "./SimulatedAdPresenter";
 
-/** The host-less banner: a simulated strip at the bottom of the stage while it shows. */
+/**
+ * The host-less banner: with `ShowFakeUI` a simulated strip at the bottom of the stage while it
+ * shows, else nothing is drawn. True unless the rule says otherwise, so a rule that only names the
+ * class keeps its strip.
+ */
 export class RBAdDummy extends RAdBanner {
-  ShowFakeUI = false;
+  ShowFakeUI = true;
 
   override IsSupport(): boolean {
     return true;
@@ -26,6 +30,10 @@ export class RBAdDummy extends RAdBanner {
   }
 
   private Present(visible: boolean): void {
+    if (visible && !this.ShowFakeUI) {
+      console.log("模拟横幅广告 (不展示界面)");
+      return;
+    }
     try {
       SimulatedAds.Presenter?.SetBanner(visible);
     } catch (e) {

@@ -38,7 +38,8 @@ export class RIAdDummy extends RAdInterstitial {
       return;
     }
     try {
-      p.ShowInterstitial(closed);
+      // Another simulated ad on screen (a video) keeps it: this interstitial is dropped.
+      if (!p.ShowInterstitial(closed)) closed();
     } catch (e) {
       console.error("模拟插屏广告界面出错:", e);
       closed();

@@ -107,6 +107,10 @@ export class RemoteQ2RuleAds {
       console.log("还未到可以显示下一次插屏广告得时间. " + Math.ceil((rule.I2AdShowTimeOnce - sinceLast) / 1000));
       return;
     }
+    if (RemoteRuleAds.For(rule).Video.IsPending) {
+      console.log("视频广告播放中，不展示插屏2广告！");
+      return;
+    }
     if (RemoteRuleAds.For(rule).IsFilterLocation()) {
       console.log("filter,不展示插屏2广告！");
       return;
@@ -117,6 +121,11 @@ export class RemoteQ2RuleAds {
   static DoShowI2Ad(rule: RemoteQ2RuleAdFields, delayMs: number): void {
     rule.I2AdShowLastTime = Engine.clock.now();
     const show = () => {
+      // Looked at again when the delay is over: a video that started meanwhile keeps the screen.
+      if (RemoteRuleAds.For(rule).Video.IsPending) {
+        console.log("视频广告播放中，不展示插屏2广告！");
+        return;
+      }
       console.log("I2Ad.Show");
       try {
         rule.I2Ad?.Show();

@@ -98,6 +98,12 @@ export class RemoteRuleAds {
     this.mIAdLastShowTime = now;
     this.mRule.LastAdTime = now;
     const show = () => {
+      // A delayed interstitial looks again when its time comes: a video started meanwhile must
+      // not be covered or ended by it.
+      if (this.Video.IsPending) {
+        console.log("[DoShowIAd] 视频广告播放中，不展示插屏广告");
+        return;
+      }
       try {
         iad.Show();
       } catch (e) {

@@ -3,10 +3,13 @@
  * layer cannot reach the screens, so the application installs the presenter at start.
  */
 export interface SimulatedAdPresenter {
-  /** Plays a simulated video; `onEnd(true)` when it was watched to the end, false when left early. */
-  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): void;
-  /** Shows a simulated interstitial; `onClose` when the player closes it. */
-  ShowInterstitial(onClose: () => void): void;
+  /**
+   * Plays a simulated video; `onEnd(true)` when it was watched to the end, false when left early.
+   * Returns false, showing nothing, while another simulated ad is on screen.
+   */
+  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): boolean;
+  /** Shows a simulated interstitial; `onClose` when the player closes it. False while another ad is up. */
+  ShowInterstitial(onClose: () => void): boolean;
   /** Puts the simulated banner up or takes it away. */
   SetBanner(visible: boolean): void;
 }

@@ -29,22 +29,30 @@ export class FakeAdController extends FakeAdUI {
     return this.mOnEnd !== null;
   }
 
-  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip = ""): void {
-    this.Begin("video", onEnd);
+  /** Plays a simulated video; false (and nothing shown) while another simulated ad is up. */
+  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip = ""): boolean {
+    if (!this.Begin("video", onEnd)) return false;
     this.mNotFinishTip = notFinishTip;
+    return true;
   }
 
-  ShowInterstitial(onClose: () => void): void {
-    this.Begin("interstitial", () => onClose());
+  /** Shows a simulated interstitial; false (and nothing shown) while another simulated ad is up. */
+  ShowInterstitial(onClose: () => void): boolean {
+    return this.Begin("interstitial", () => onClose());
   }
 
-  private Begin(mode: Mode, onEnd: (watched: boolean) => void): void {
-    if (this.mOnEnd) this.Finish(false);
+  /** One ad at a time: the one on screen is never ended by the next (a video would lose its reward). */
+  private Begin(mode: Mode, onEnd: (watched: boolean) => void): boolean {
+    if (this.mOnEnd) {
+      console.warn(`模拟广告: 另一个广告正在展示，本次${mode === "video" ? "视频" : "插屏"}不展示`);
+      return false;
+    }
     this.mMode = mode;
     this.mOnEnd = onEnd;
     this.mResult = false;
     this.boxCloseAdPanel.visible = false;
     this.popup();
+    return true;
   }
 
   private OnBtnAdCompleted(): void {

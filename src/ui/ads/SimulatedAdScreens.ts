@@ -20,12 +20,12 @@ export class SimulatedAdScreens implements SimulatedAdPresenter {
     return this.mFakeAd;
   }
 
-  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): void {
-    this.FakeAd.ShowVideo(onEnd, notFinishTip);
+  ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): boolean {
+    return this.FakeAd.ShowVideo(onEnd, notFinishTip);
   }
 
-  ShowInterstitial(onClose: () => void): void {
-    this.FakeAd.ShowInterstitial(onClose);
+  ShowInterstitial(onClose: () => void): boolean {
+    return this.FakeAd.ShowInterstitial(onClose);
   }
 
   SetBanner(visible: boolean): void {

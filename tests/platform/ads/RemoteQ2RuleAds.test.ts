@@ -8,6 +8,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { NodeFileSource } from "../../../src/engine/NodeFileSource";
 import type { InterstitialSlot } from "../../../src/platform/ads/AdSlots";
 import { RemoteQ2RuleAds, type RemoteQ2RuleAdFields } from "../../../src/platform/ads/RemoteQ2RuleAds";
+import { RemoteRuleAds } from "../../../src/platform/ads/RemoteRuleAds";
 import type { PopFlowStep } from "../../../src/platform/flow/PopFlowRunner";
 
 class FakeIAd implements InterstitialSlot {
@@ -116,6 +117,23 @@ describe("second interstitial gates", () => {
     clock.advance(1500);
     expect((r.I2Ad as FakeIAd).shows).toBe(1);
     expect(r.I2AdShowLastTime).toBe(stamp);
+  });
+});
+
+describe("second interstitial and a rewarded video", () => {
+  const silentVideo = () => ({ OnVisibleChanged: null, OnCompleted: null, Show() {}, IsSupport: () => true });
+
+  it("is refused while a video is out, and a delayed one whose time comes during a video is dropped", () => {
+    const r = rule({ VAd: silentVideo(), I2AdShowTime: 1500 });
+    RemoteQ2RuleAds.ShowI2Ad(r);
+    RemoteRuleAds.For(r).ShowVAd("", null);
+    clock.advance(1500);
+    expect((r.I2Ad as FakeIAd).shows).toBe(0);
+    expect(logs.at(-1)).toBe("视频广告播放中，不展示插屏2广告！");
+    r.I2AdShowLastTime = -60000;
+    RemoteQ2RuleAds.ShowI2Ad(r);
+    expect(logs.at(-1)).toBe("视频广告播放中，不展示插屏2广告！");
+    expect(r.I2AdShowLastTime).toBe(-60000);
   });
 });
 

@@ -15,6 +15,7 @@ import { SimulatedAds, type SimulatedAdPresenter } from "../../../src/platform/a
 import { RPFGameGuide } from "../../../src/platform/flow/RPFGameGuide";
 import { RRemoteQ2Rule } from "../../../src/platform/remote/RRemoteQ2Rule";
 import { RRemoteRule } from "../../../src/platform/remote/RRemoteRule";
+import { RewardedVideoBroker } from "../../../src/platform/ads/RewardedVideoBroker";
 import { RJsonBuilder } from "../../../src/platform/rule/RJsonBuilder";
 
 const root = resolve(__dirname, "../../..");
@@ -24,8 +25,9 @@ class FakePresenter implements SimulatedAdPresenter {
   video: ((watched: boolean) => void) | null = null;
   iad: (() => void) | null = null;
   banner = false;
-  ShowVideo(onEnd: (w: boolean) => void) { this.video = onEnd; }
-  ShowInterstitial(onClose: () => void) { this.iad = onClose; }
+  tip = "";
+  ShowVideo(onEnd: (w: boolean) => void, tip: string) { this.video = onEnd; this.tip = tip; return true; }
+  ShowInterstitial(onClose: () => void) { this.iad = onClose; return true; }
   SetBanner(v: boolean) { this.banner = v; }
 }
 
@@ -104,13 +106,51 @@ describe("the web build's default rule", () => {
       expect(r.VAd!.mState).toBe(AdLoadState.None);
     });
 
-    it("CallbackFinish reports a video left early as watched", () => {
+    it.each([
+      ["off, no tip", false, "", ""],
+      ["on, no tip", true, "", "视频未看完，无法获得奖励"],
+      ["on, the rule's tip", true, "看完才有奖励哦", "看完才有奖励哦"],
+    ])("CallbackFinish %s: a video left early still pays nothing; only the tip changes", (_n, finish, ruleTip, shownTip) => {
       const r = build("targets/web/defrr.json");
-      (r.VAd as RVAdDummy).CallbackFinish = true;
+      Object.assign(r.VAd as RVAdDummy, { CallbackFinish: finish, NotFinishTip: ruleTip });
       const got: boolean[] = [];
       r.ShowVAd("", (ok) => got.push(ok));
+      expect(presenter.tip).toBe(shownTip);
       presenter.video!(false);
-      expect(got).toEqual([true]);
+      expect(got).toEqual([false]);
+    });
+  });
+
+  it("a delayed interstitial looks again when its time comes and leaves a video that started meanwhile alone", () => {
+    const r = build("targets/web/defrr.json");
+    r.DoShowIAd(600);
+    const got: boolean[] = [];
+    r.ShowVAd("", (ok) => got.push(ok));
+    clock.advance(600);
+    expect(presenter.iad).toBeNull();
+    expect(r.IAd!.IsVisible).toBe(false);
+    presenter.video!(true);
+    expect(got).toEqual([true]);
+  });
+
+  describe("a video whose host never answers", () => {
+    it("is answered not watched after the time-out, the game resumes, the next video plays, the late answer is ignored", () => {
+      const r = build("targets/web/defrr.json");
+      const got: boolean[] = [];
+      r.ShowVAd("", (ok) => got.push(ok));
+      const lateEnd = presenter.video!;
+      clock.advance(RewardedVideoBroker.AnswerTimeoutMs - 1);
+      expect(got).toEqual([]);
+      clock.advance(1);
+      expect(got).toEqual([false]);
+      expect(events).toEqual(["AdVideoStart", "AdVideoError"]);
+      expect(r.VAd!.mState).toBe(AdLoadState.None);
+      lateEnd(true);
+      expect(got).toEqual([false]);
+      r.ShowVAd("", (ok) => got.push(ok));
+      presenter.video!(true);
+      expect(got).toEqual([false, true]);
+      expect(events).toEqual(["AdVideoStart", "AdVideoError", "AdVideoStart", "AdVideoCompleted"]);
     });
   });
 
@@ -126,6 +166,18 @@ describe("the web build's default rule", () => {
     expect(presenter.banner).toBe(true);
     r.HideBAd();
     expect(presenter.banner).toBe(false);
+  });
+
+  it.each([
+    ["a rule that sets none (the default rule)", undefined, true],
+    ["ShowFakeUI true", true, true],
+    ["ShowFakeUI false", false, false],
+  ])("the simulated banner with %s draws its strip: %s", (_n, showFakeUI, strip) => {
+    const json = JSON.parse(readFileSync(resolve(root, "targets/web/defrr.json"), "utf8"));
+    if (showFakeUI !== undefined) json.BAd.ShowFakeUI = showFakeUI;
+    const r = RJsonBuilder.Build<RRemoteQ2Rule>(json, RRemoteRule, "rule")!;
+    r.ShowBAd();
+    expect([r.BAd!.mIsShowing, presenter.banner]).toEqual([true, strip]);
   });
 
   it("starts the guide 1000 ms after a survival level loaded with the flag false", () => {

@@ -102,6 +102,16 @@ describe("the simulated rewarded video", () => {
     tapNode(ad.btnAdCompleted);
     expect(got).toEqual([true]);
   });
+
+  it("an interstitial whose time comes while it plays is dropped: the video plays on and pays", () => {
+    const { got, ad } = start();
+    rule.DoShowIAd(0);
+    (rule.IAd as RIAdDummy).Show();
+    expect(ad.isPopup).toBe(true);
+    expect(rule.IAd!.IsVisible).toBe(false);
+    tapNode(ad.btnAdCompleted);
+    expect(got).toEqual([true]);
+  });
 });
 
 describe("the simulated interstitial", () => {
