@@ -1,5 +1,4 @@
 import { LayoutBuilder } from "./LayoutBuilder";
-import { UIRoot } from "./UIRoot";
 import { UIView } from "./UIView";
 
 /** What a dialog needs of the popup manager. */
@@ -16,6 +15,11 @@ export class UIDialog extends UIView {
   override readonly nodeType: string = "Dialog";
   /** Installed by the popup manager when it is made (the UI root's, unless a test makes its own). */
   static host: DialogHost | null = null;
+  /**
+   * Finds the popup manager when none is installed yet. The UI root installs it, so the dialog
+   * does not import the root that imports the popup manager that imports the dialog.
+   */
+  static defaultHost: (() => DialogHost) | null = null;
   private mShowing = false;
 
   get isPopup(): boolean {
@@ -24,7 +28,9 @@ export class UIDialog extends UIView {
 
   popup(): void {
     this.mShowing = true;
-    (UIDialog.host ?? UIRoot.instance.popupManager).open(this);
+    const host = UIDialog.host ?? UIDialog.defaultHost?.();
+    if (!host) throw new Error("UIDialog.popup: no popup manager; the UI root is not loaded");
+    host.open(this);
   }
 
   close(): void {

@@ -4,6 +4,7 @@ import { Engine } from "../Engine";
 import { DomRenderer } from "./dom/DomRenderer";
 import { ImageCatalog } from "./ImageCatalog";
 import { PopupManager } from "./PopupManager";
+import { UIDialog } from "./UIDialog";
 import { UIAnimation } from "./UIAnimation";
 import { UIBox } from "./UIBox";
 import { UIButton } from "./UIButton";
@@ -180,3 +181,5 @@ export class UIRoot extends UINode {
     }
   }
 }
+
+UIDialog.defaultHost = () => UIRoot.instance.popupManager;
