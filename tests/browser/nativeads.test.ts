@@ -1,7 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { openPage } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;

@@ -16,7 +16,6 @@ import "../../../../src/engine/scene/meshes/FloatingMeshes";
 
 const kWood: FloatingConfig = { Mesh: "FloatWood", Items: [{ Id: 2092, Num: 2 }], IsLuckbox: false };
 const kLucky: FloatingConfig = { Mesh: "FloatLuckyBox", Items: [{ Id: 2092, Num: 10 }], IsLuckbox: true };
-const F = EntityFloatingManager;
 
 let manager: EntityFloatingManager;
 let pool: Sprite3DPool;
