@@ -3,6 +3,7 @@ import { NativeInsert2AdUI } from "./ads/NativeInsert2AdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
 import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
+import { GameUI } from "./hud/GameUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
 import { HitEffectLabelUI } from "./hud/HitEffectLabelUI";
 import { HitLabelUI } from "./hud/HitLabelUI";
@@ -12,6 +13,7 @@ import { RecvEffectLabelUI } from "./hud/RecvEffectLabelUI";
 import { StateTipsUI } from "./hud/StateTipsUI";
 import { TextTipsUI } from "./hud/TextTipsUI";
 import { TipsUI } from "./hud/TipsUI";
+import { TopUI } from "./hud/TopUI";
 import { LoadindIslandUI } from "./hud/LoadindIslandUI";
 import { LoadingUI } from "./hud/LoadingUI";
 import { MainUI } from "./hud/MainUI";
@@ -52,4 +54,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["BuildingIconUI", BuildingIconUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
+  ["GameUI", GameUI],
+  ["TopUI", TopUI],
 ];

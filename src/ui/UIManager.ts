@@ -9,13 +9,21 @@ import { UIRoot } from "../engine/ui/UIRoot";
 import { GuideProgress } from "../core/state/GuideProgress";
 import { GAppRule } from "../platform/app/AppAccessors";
 import { HomeScreenController } from "./hud/HomeScreenController";
+import { HudController } from "./hud/HudController";
+import { TopBarController } from "./hud/TopBarController";
+import { GameUI } from "./hud/GameUI";
+import { TopUI } from "./hud/TopUI";
+import { LayoutBuilder } from "../engine/ui/LayoutBuilder";
 import { LoadingScreenController } from "./hud/LoadingScreenController";
 import { StateTips } from "./hud/StateTips";
 import { kViewShowOrHide } from "./ScreenController";
+import { ScreenOpeners } from "./ScreenOpeners";
+import type { EventHandler } from "../core/app/EventBus";
 
 /** A screen that belongs to one level and is taken down with it. */
 export interface LevelScreen {
   destroy(): void;
+  LowUpdate?(): void;
 }
 
 /** Builds a level's screens at every entry; later screens register here. */
@@ -35,6 +43,11 @@ export class UIManager {
   private mLoadingUI: LoadingScreenController | null = null;
   private mMainUI: HomeScreenController | null = null;
   private mLevelScreens: LevelScreen[] = [];
+  private mHud: HudController | null = null;
+  private mTopBar: TopBarController | null = null;
+  /** The level the HUD waits to show while its files load. */
+  private mHudLevel: GameLevel | null = null;
+  private mHudLoading = false;
   private mBannerEnabled = false;
   /** What the banner was last asked for: 0 hidden, 1 shown before the guide was done, 2 shown. */
   private mBannerState = 0;
@@ -76,10 +89,29 @@ export class UIManager {
 
   OnPreloadCompleted(): void {
     this.MainUI.ShowHome();
+    if (!UIManager.HudFilesLoaded() && !this.mHudLoading) this.PreloadHud();
+  }
+
+  /** The in-level HUD while a level's screens are up. */
+  get Hud(): HudController | null {
+    return this.mHud;
+  }
+
+  get TopBar(): TopBarController | null {
+    return this.mTopBar;
+  }
+
+  /**
+   * Registers the opener of a screen under its "Open…" event (or "ui." + screen name when no event
+   * names it): the HUD's button for it appears from then on. See `ScreenOpeners`.
+   */
+  static RegisterOpener(key: string, caller: unknown, open: EventHandler): () => void {
+    return ScreenOpeners.Register(key, caller, open);
   }
 
   OnEnterLevel(level: GameLevel, gameMode: number): void {
     this.MainUI.HideHome();
+    this.ShowHud(level);
     // After a chapter change the old level's screens are still up: the new level replaces them.
     this.DestroyLevelScreens();
     for (const make of UIManager.LevelScreenFactories) {
@@ -93,7 +125,57 @@ export class UIManager {
     this.UpdateBannerAdShowState();
   }
 
+  /**
+   * The HUD and the top bar, built once for a run of levels and reused on a chapter change. Their
+   * prefab is loaded at the end of the first loading; should a level come before it, the HUD
+   * follows as soon as it is there.
+   */
+  private ShowHud(level: GameLevel): void {
+    if (!this.mHud && !UIManager.HudFilesLoaded()) {
+      this.mHudLevel = level;
+      if (!this.mHudLoading) this.PreloadHud();
+      return;
+    }
+    this.ShowHudNow(level);
+  }
+
+  private static HudFilesLoaded(): boolean {
+    return (GameUI.uiView.loadList ?? []).every((p) => !p.endsWith(".prefab") || Engine.loader.has(p));
+  }
+
+  private PreloadHud(): void {
+    this.mHudLoading = true;
+    LayoutBuilder.preload(GameUI.uiView, () =>
+      LayoutBuilder.preload(TopUI.uiView, () => {
+        this.mHudLoading = false;
+        if (!UIManager.HudFilesLoaded()) console.error("UIManager: the HUD's prefab did not load; the HUD is built without it");
+        const level = this.mHudLevel;
+        if (level && !level.IsDestroyed && !this.mHud) {
+          this.mHudLevel = null;
+          this.ShowHudNow(level);
+        }
+      }),
+    );
+  }
+
+  private ShowHudNow(level: GameLevel): void {
+    try {
+      const layer = UIRoot.getLayer("hud");
+      if (!this.mHud) this.mHud = layer.addChild(new HudController());
+      if (!this.mTopBar) this.mTopBar = layer.addChild(new TopBarController());
+      this.mHud.OnEnterLevel(level);
+      this.mTopBar.Refresh();
+    } catch (e) {
+      console.error("UIManager: the HUD failed to build:", e);
+    }
+  }
+
   DestroyUI(): void {
+    this.mHudLevel = null;
+    this.mHud?.destroy();
+    this.mHud = null;
+    this.mTopBar?.destroy();
+    this.mTopBar = null;
     this.DestroyLevelScreens();
     UIRoot.instance.popupManager.closeAll();
     this.FloatingUIManager.RemoveAll();
@@ -123,6 +205,9 @@ export class UIManager {
   /** Low-rate work: the banner follows the loading screen and dialogs as they come and go. */
   LowUpdate(): void {
     if (this.mBannerEnabled) this.UpdateBannerAdShowState();
+    this.mHud?.LowUpdate();
+    this.mTopBar?.LowUpdate();
+    for (const s of this.mLevelScreens) s.LowUpdate?.();
   }
 
   /** Shows the one-line state tip until `hideStateTips` takes it away. */

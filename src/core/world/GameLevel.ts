@@ -28,6 +28,7 @@ import { BuildingWreckRemover } from "./director/BuildingWreckRemover";
 import { LevelMonsterDirector } from "./director/LevelMonsterDirector";
 import { LevelProgress } from "../state/LevelProgress";
 import { FloatingUIManager } from "./widgets/FloatingUIManager";
+import { CameraRig } from "./CameraRig";
 
 /** What the level needs of the loading screen. */
 export interface LevelLoadingUI {
@@ -79,6 +80,8 @@ export class GameLevel {
   /** Made once the scene is there: it needs the scene's birth points. */
   LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
+  /** The third-person camera that the player's drags turn. */
+  readonly CameraRig: CameraRig;
   /** The crew; made once the scene, with its crew birth points, is ready. */
   WPDispatcher: WPDispatcher | null = null;
   Scene: LoadedScene | null = null;
@@ -99,6 +102,7 @@ export class GameLevel {
     this.MonsterManager = new MonsterManager(this.ECSGameSys);
     this.EntityBulletManager = new EntityBulletManager(this.Root);
     this.SceneInfo = new SceneInfo(this.ECSGameSys);
+    this.CameraRig = new CameraRig(this.Camera);
   }
 
   get IsLoaded(): boolean {
@@ -185,6 +189,11 @@ export class GameLevel {
       },
       { Name: "GameGuide", Initialize: () => GameGuide.Initialize(this), Update: () => GameGuide.Update(), Uninitialize: () => GameGuide.Uninitialize() },
       { Name: "WidgetHost", Update: () => this.WidgetHost.Update() },
+      {
+        Name: "CameraRig",
+        Initialize: () => this.CameraRig.Initialize(this.Scene?.CameraLookAt ?? new THREE.Vector3()),
+        Uninitialize: () => this.CameraRig.Uninitialize(),
+      },
     ];
   }
 

@@ -14,9 +14,12 @@ import { UINode } from "./UINode";
 import type { UIRenderer } from "./UIRenderer";
 import { kTapSlopPx } from "./UIScroller";
 
-/** The layers views are placed on, bottom to top. */
-export type UILayerName = "world" | "view" | "popup" | "top";
-const kLayers: UILayerName[] = ["world", "view", "popup", "top"];
+/**
+ * The layers views are placed on, bottom to top. The level's HUD lies under the world widgets, so
+ * damage numbers and world icons draw over it and take taps before it; pages and dialogs cover both.
+ */
+export type UILayerName = "hud" | "world" | "view" | "popup" | "top";
+const kLayers: UILayerName[] = ["hud", "world", "view", "popup", "top"];
 
 export type UnhandledTapListener = (x: number, y: number) => void;
 
@@ -171,12 +174,17 @@ export class UIRoot extends UINode {
     if (pressed && hit && pressed.contains(hit) && !pressed.destroyed) {
       this.send(UIEvent.CLICK, pressed, x, y);
     } else if (!pressed && !hit && Math.hypot(x - this.mDownX, y - this.mDownY) <= kTapSlopPx) {
-      for (const fn of [...this.mUnhandled]) {
-        try {
-          fn(x, y);
-        } catch (e) {
-          console.error("UI: an unhandled-tap listener failed:", e);
-        }
+      this.passTapToWorld(x, y);
+    }
+  }
+
+  /** Hands a tap at a stage point to the world, as if no control had taken it (a full-screen touch area). */
+  passTapToWorld(x: number, y: number): void {
+    for (const fn of [...this.mUnhandled]) {
+      try {
+        fn(x, y);
+      } catch (e) {
+        console.error("UI: an unhandled-tap listener failed:", e);
       }
     }
   }

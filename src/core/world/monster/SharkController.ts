@@ -3,6 +3,8 @@ import { Engine } from "../../../engine/Engine";
 import { QuaternionMath } from "../../../engine/maths/QuaternionMath";
 import { FRandomRange, RandomArray } from "../../../engine/maths/RandomMath";
 import { VectorMath } from "../../../engine/maths/VectorMath";
+import { EventBus } from "../../app/EventBus";
+import { GameEvent } from "../../app/GameEvent";
 import { GameStatus } from "../../app/GameStatus";
 import { SoundManager } from "../../app/SoundManager";
 import { GameModeType } from "../../data/GameModeType";
@@ -233,5 +235,6 @@ export class SharkController extends CharacterController<MonsterConfig> {
     FAttackEntity(this.mEntity, target);
     dmg.LastDamageTime = this.Now;
     SoundManager.PlaySound(SoundKey.KHitRaft);
+    EventBus.Instance.event(GameEvent.kSharkAttackBuilding, [this.mEntity, target]);
   }
 }

@@ -1,0 +1,76 @@
+import { EventBus } from "../../core/app/EventBus";
+import { GameEvent } from "../../core/app/GameEvent";
+import { GetShortText } from "../../core/data/TextFormat";
+import { PlayerAttributes } from "../../core/state/PlayerAttributes";
+import { UIEvent } from "../../engine/ui/UIEvent";
+import type { UIText } from "../../engine/ui/UIText";
+import { ScreenController } from "../ScreenController";
+import { ScreenOpeners } from "../ScreenOpeners";
+import { ConfirmDialog } from "./ConfirmDialog";
+import { TopUI } from "./TopUI";
+
+/** Asked before the settings entry leaves the level while the settings panel does not exist. */
+export const kLeaveLevelQuestion = "返回主菜单吗？当前进度会自动保存。";
+/** Below this share of its maximum an attribute's value turns red. */
+const kLowAttributeShare = 0.3;
+const kLowColor = "#ff4a4a";
+const kNormalColor = "#ffffff";
+
+/**
+ * The top bar: gold, the player's level and the health, thirst and hunger rings, refreshed on the
+ * attribute events and at the low rate (thirst and hunger wear down without an event). The level
+ * ring opens the level rewards and the settings button the settings panel, each once its screen
+ * exists; until the settings panel is built, the settings button asks and then leaves the level.
+ */
+export class TopBarController extends ScreenController.Of(TopUI) {
+  private mConfirm: ConfirmDialog | null = null;
+
+  constructor() {
+    super();
+    this.BindClick("BtnSetting", () => this.OnBtnSetting());
+    this.BoxLv.on(UIEvent.CLICK, this, () => ScreenOpeners.Open(GameEvent.kOpenLevelRewardUI));
+    const bus = EventBus.Instance;
+    bus.on(GameEvent.kPlayerAttributeChange, this, this.Refresh);
+    bus.on(GameEvent.kPlayerLevelUp, this, this.Refresh);
+    bus.on(GameEvent.kAdditionExp, this, this.Refresh);
+    this.Refresh();
+  }
+
+  Refresh(): void {
+    this.Label_Gold.text = GetShortText(Math.max(0, PlayerAttributes.Gold));
+    this.Text_Lv.text = String(Math.max(1, Math.floor(PlayerAttributes.Level)));
+    this.ShowValue(this.Text_Health, PlayerAttributes.Health, PlayerAttributes.MaxHealth);
+    this.ShowValue(this.Text_Thirst, PlayerAttributes.Thirst, PlayerAttributes.MaxThirst);
+    this.ShowValue(this.Text_Hunger, PlayerAttributes.Hunger, PlayerAttributes.MaxHunger);
+    // The red point calls the player to the level rewards; without that screen there is nothing to call to.
+    const rewards = ScreenOpeners.Has(GameEvent.kOpenLevelRewardUI);
+    this.lvRedPoint.visible = rewards;
+  }
+
+  LowUpdate(): void {
+    this.Refresh();
+  }
+
+  private ShowValue(text: UIText, value: number, max: number): void {
+    const v = Number.isFinite(value) ? Math.max(0, Math.round(value)) : 0;
+    text.text = String(v);
+    text.color = max > 0 && v < max * kLowAttributeShare ? kLowColor : kNormalColor;
+  }
+
+  /** The settings panel once it exists; until then a plain question, then back to the home screen. */
+  private OnBtnSetting(): void {
+    if (ScreenOpeners.Open(GameEvent.kOpenSettingUI)) return;
+    this.mConfirm ??= new ConfirmDialog();
+    this.mConfirm.Ask(kLeaveLevelQuestion, (yes) => {
+      if (yes) EventBus.Instance.event(GameEvent.kRequestEndGame);
+    });
+  }
+
+  override destroy(): void {
+    EventBus.Instance.offAllCaller(this);
+    this.mConfirm?.close();
+    this.mConfirm?.destroy();
+    this.mConfirm = null;
+    super.destroy();
+  }
+}
