@@ -28,7 +28,7 @@ import { BuildingWreckRemover } from "./director/BuildingWreckRemover";
 import { LevelMonsterDirector } from "./director/LevelMonsterDirector";
 import { LevelProgress } from "../state/LevelProgress";
 import { FloatingUIManager } from "./widgets/FloatingUIManager";
-import { CameraRig } from "./CameraRig";
+import { CameraRig } from "./view/CameraRig";
 
 /** What the level needs of the loading screen. */
 export interface LevelLoadingUI {

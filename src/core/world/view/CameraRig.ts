@@ -1,6 +1,6 @@
 import * as THREE from "three";
-import { GameStatus } from "../app/GameStatus";
-import { GameConstants } from "../data/GameConstants";
+import { GameStatus } from "../../app/GameStatus";
+import { GameConstants } from "../../data/GameConstants";
 
 /** Degrees the camera turns per stage pixel of drag, before the player's rotation weight. */
 export const kCameraDegPerPx = 0.3;
