@@ -141,12 +141,17 @@ export class GameApplication extends ApplicationBase {
     if (LevelProgress.GameCapterIndex > LevelProgress.GameCapterCompletedIndex) {
       LevelProgress.GameCapterCompletedIndex = LevelProgress.GameCapterIndex;
     }
-    UIManager.Instance.LoadingUI.Show();
-    // Consent comes before anything that collects data: analytics and the ads the rule creates.
-    PrivacyConsent.Ensure(GAppP(), () => this.BuildRule());
+    // Consent comes before anything that collects data: analytics, the rule fetch and the ads the
+    // rule creates. The loading screen covers the dialog layer, so it comes up once the player has
+    // answered; a refusal starts none of them until the next start, which asks again.
+    PrivacyConsent.Ensure(GAppP(), (agreed) => {
+      Analytics.Consented = agreed;
+      UIManager.Instance.LoadingUI.Show();
+      this.BuildRule(agreed);
+    });
   }
 
-  private BuildRule(): void {
+  private BuildRule(agreed: boolean): void {
     (RGameApp.Instance ?? GApp()).CreateRule(() => {
       const keep = GAppP().GetType() === PlatformType.Huawei ? kHuaweiLoadingKeepTimeMs : 0;
       const preload = () =>
@@ -154,7 +159,7 @@ export class GameApplication extends ApplicationBase {
       const mapping = RLoadMapping.Instance;
       if (mapping) mapping.DoLoadTriggerInit(preload);
       else preload();
-    });
+    }, agreed);
   }
 
   OnLoadingCompleted(): void {
@@ -274,6 +279,29 @@ export class GameApplication extends ApplicationBase {
   }
 
   OnEventAppPause(): void {
+    this.PauseFor("app");
+  }
+
+  OnEventAppResume(): void {
+    this.ResumeFor("app");
+  }
+
+  OnEventAdVideoStart(): void {
+    this.PauseFor("video");
+  }
+
+  OnEventAdVideoEnd(): void {
+    this.ResumeFor("video");
+  }
+
+  /** Why the game is paused: the page or host app in the background, a rewarded video out. */
+  private readonly mPausedBy = new Set<"app" | "video">();
+
+  /** The game resumes only when every reason has gone: showing the page again during a video keeps it paused. */
+  private PauseFor(reason: "app" | "video"): void {
+    const was = this.mPausedBy.size > 0;
+    this.mPausedBy.add(reason);
+    if (was) return;
     if (this.mLevel) {
       SoundManager.StopSound(SoundKey.KBg);
       this.mLevel.OnPause();
@@ -282,21 +310,14 @@ export class GameApplication extends ApplicationBase {
     AccOnlineReward.OnPause();
   }
 
-  OnEventAppResume(): void {
+  private ResumeFor(reason: "app" | "video"): void {
+    if (!this.mPausedBy.delete(reason) || this.mPausedBy.size > 0) return;
     if (this.mLevel) {
       SoundManager.PlaySound(SoundKey.KBg);
       this.mLevel.OnResume();
     }
     Analytics.Instance?.OnAppResume();
     AccOnlineReward.OnResume();
-  }
-
-  OnEventAdVideoStart(): void {
-    this.OnEventAppPause();
-  }
-
-  OnEventAdVideoEnd(): void {
-    this.OnEventAppResume();
   }
 
   OnEventRecvInsertAdReward(): void {

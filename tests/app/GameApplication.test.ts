@@ -158,6 +158,21 @@ describe("levels", () => {
     expect(sound.isPlaying("Bg")).toBe(true);
   });
 
+  it.each([
+    ["the page hidden and shown during a video", ["AdVideoStart", "AppPause", "AppResume"], "AdVideoCompleted"],
+    ["a video that ends while the page is hidden", ["AppPause", "AdVideoStart", "AdVideoError"], "AppResume"],
+  ])("%s: the level stays paused until the last reason goes", async (_n, steps, last) => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(3);
+    for (const e of steps) EventBus.Instance.event(e);
+    expect(app.Level!.IsPaused).toBe(true);
+    EventBus.Instance.event(last);
+    expect(app.Level!.IsPaused).toBe(false);
+  });
+
   it("pays the insert-ad reward in wood", async () => {
     quiet();
     const { game } = bootGame();

@@ -3,8 +3,6 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
-const kDist = resolve(__dirname, "../../dist");
-
 const kTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -27,9 +25,10 @@ export function findChromium(): string {
   throw new Error("Chromium not found: install it (Debian package chromium) or set CHROMIUM_PATH");
 }
 
-/** Serves the built game from dist/ on a free localhost port. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(kDist, "index.html"))) throw new Error("dist/ is missing: run `vite build` first");
+/** Serves a built package (dist/ by default: the web build) on a free localhost port. */
+export async function serveDist(dir = "dist"): Promise<{ url: string; close: () => Promise<void> }> {
+  const kDist = resolve(__dirname, "../..", dir);
+  if (!existsSync(join(kDist, "index.html"))) throw new Error(`${dir}/ is missing: run the build first (npm run test:browser builds it)`);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(kDist, path));

@@ -7,12 +7,12 @@ export interface Served {
   close: () => Promise<void>;
 }
 
-/** Serves dist/ and launches Chromium for a test file; both are closed after its last test. */
-export function useServedBrowser(ready: (browser: Browser, server: Served) => void): void {
+/** Serves a built package (dist/ unless named) and launches Chromium for a test file; both are closed after its last test. */
+export function useServedBrowser(ready: (browser: Browser, server: Served) => void, dir = "dist"): void {
   let browser: Browser | null = null;
   let server: Served | null = null;
   beforeAll(async () => {
-    server = await serveDist();
+    server = await serveDist(dir);
     browser = await launch();
     ready(browser, server);
   });

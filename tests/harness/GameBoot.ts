@@ -3,6 +3,7 @@ import { GameApplication, RunGameModule } from "../../src/app/GameApplication";
 import "../../src/platform/RuleClasses";
 import "../../src/ui/EngineStartConfig";
 import { UIRoot } from "../../src/engine/ui/UIRoot";
+import type { UINode } from "../../src/engine/ui/UINode";
 import { UIManager } from "../../src/ui/UIManager";
 import { Engine } from "../../src/engine/Engine";
 import type { FileSource } from "../../src/engine/FileSource";
@@ -58,3 +59,23 @@ export async function untilHome(game: HeadlessGame, maxFrames = 900): Promise<bo
 }
 
 export { Engine };
+
+/** The first visible control, depth first, whose label or text is `text`. */
+export function findByText(text: string, root: UINode = UIRoot.instance): UINode | null {
+  if (!root.visible) return null;
+  const own = root as { label?: unknown; text?: unknown };
+  if (own.label === text || own.text === text) return root;
+  for (const c of root.children) {
+    const hit = findByText(text, c);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/** Taps the middle of the control that reads `text`, as a finger would: whatever lies on top there takes it. */
+export function tapText(game: HeadlessGame, text: string): void {
+  const n = findByText(text);
+  if (!n) throw new Error(`no visible control reads "${text}"`);
+  const p = n.localToGlobal(n.width / 2, n.height / 2);
+  game.tap(p.x, p.y);
+}

@@ -16,6 +16,8 @@ export class Analytics {
 
   /** Installed at start by the application when the host offers an analytics service. */
   static Sink: AnalyticsSink | null = null;
+  /** False when the player refused the privacy statement: nothing is tracked until the next start. */
+  static Consented = true;
   private mPaused = false;
 
   static get Instance(): Analytics | null {
@@ -29,7 +31,7 @@ export class Analytics {
 
   private Track(event: string, data?: Record<string, unknown>): void {
     const sink = Analytics.Sink;
-    if (!sink) return;
+    if (!sink || !Analytics.Consented) return;
     try {
       sink(event, data);
     } catch (e) {

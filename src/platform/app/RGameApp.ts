@@ -17,6 +17,8 @@ import { RAppShortcut } from "../services/RAppShortcut";
 import { RAppSubPackage } from "../services/RAppSubPackage";
 import { RAppVibrate } from "../services/RAppVibrate";
 import { RuleServer } from "./RuleServer";
+import { RAd } from "../adbase/RAd";
+import { RClassRegistry } from "../rule/RClassRegistry";
 
 /**
  * The application module: the host platform adapter and services the module file names, the
@@ -74,7 +76,15 @@ export class RGameApp extends RSModule {
    * the rule server when it answers in time with a usable rule, else from the default rule file,
    * else from the rule class's own defaults. With `RefreshRRU` false the server is not asked.
    */
-  CreateRule(callback: () => void): void {
+  CreateRule(callback: () => void, consented = true): void {
+    if (!consented) {
+      // The player refused the privacy statement: nothing is fetched, and the default rule is built
+      // without its ad objects, so no ad adapter reaches its host before the next start asks again.
+      console.log("CreateRule: 未同意隐私政策，不请求远程规则，广告不启动");
+      this.Rule = this.BuildDefaultRule(true);
+      callback();
+      return;
+    }
     let called = false;
     const finish = (rule: RRemoteRule | null, why: string) => {
       if (called) return;
@@ -132,13 +142,28 @@ export class RGameApp extends RSModule {
     return rule;
   }
 
-  private BuildDefaultRule(): RRemoteRule {
+  private BuildDefaultRule(withoutAds = false): RRemoteRule {
     const file = RRemoteRule.kDefaultRemoteRuleFile;
-    const rule = this.BuildRule(Engine.loader.getRes(file), file);
+    const json = Engine.loader.getRes(file);
+    const rule = this.BuildRule(withoutAds ? this.WithoutAds(json) : json, file);
     if (rule) return rule;
     console.error(`CreateRule: ${file} is missing or unusable; the remote rule keeps its built-in defaults`);
     // The edition's rule class is below every rule class an application module asks for.
     return new RRemoteQ2Rule();
+  }
+
+  /** A copy of a rule file without the values of the fields that hold ad objects. */
+  private WithoutAds(json: unknown): unknown {
+    if (!json || typeof json !== "object" || Array.isArray(json)) return json;
+    const reg = RClassRegistry.Instance;
+    const copy: Record<string, unknown> = { ...(json as Record<string, unknown>) };
+    const named = typeof copy.Class === "string" ? reg.Resolve(copy.Class) : null;
+    for (const f of reg.FieldsOf(named ?? this.RuleClass())) {
+      if ((f.kind !== "Obj" && f.kind !== "ObjArray") || !f.cls) continue;
+      const cls = reg.Resolve(f.cls);
+      if (cls && reg.IsSameOrBelow(cls, RAd)) delete copy[f.key];
+    }
+    return copy;
   }
 }
 DefRClass(

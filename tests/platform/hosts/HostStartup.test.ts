@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GAppP } from "../../../src/platform/app/AppAccessors";
 import { HostGuard } from "../../../src/platform/hosts/HostGuard";
-import { PrivacyConsent } from "../../../src/platform/hosts/PrivacyConsent";
 import { PlatformType } from "../../../src/platform/PlatformType";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
-import { bootGame, OverlayFileSource, untilHome } from "../../harness/GameBoot";
+import { UIManager } from "../../../src/ui/UIManager";
+import { bootGame, findByText, OverlayFileSource, tapText, untilHome } from "../../harness/GameBoot";
 
 /** A host object every call of which throws, as a broken or mismatched host version does. */
 const kBrokenHost = new Proxy(
@@ -27,9 +27,7 @@ function moduleFile(services: Record<string, string>): string {
 }
 
 let undo: (() => void) | null = null;
-const kOpenDialog = PrivacyConsent.OpenDialog;
 afterEach(() => {
-  PrivacyConsent.OpenDialog = kOpenDialog;
   undo?.();
   undo = null;
   vi.restoreAllMocks();
@@ -43,18 +41,15 @@ describe("start-up on a host whose calls throw", () => {
     ["the vivo app shell, without its bridge", { Platform: "RAppPaOSVivo", Vibrate: "RAppVibrateaOSVivo" }, PlatformType.VivoAndroidNative, true],
   ])("%s still reaches the home screen", async (_host, services, type, asksConsent) => {
     for (const m of ["log", "info", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
-    // The player agrees when asked; only a platform that wants consent asks.
-    let asked = 0;
-    PrivacyConsent.OpenDialog = (agree) => {
-      asked++;
-      agree();
-    };
     HostGuard.resetReports();
     undo = installHostGlobals({ qg: kBrokenHost, wx: kBrokenHost, tt: kBrokenHost, swan: kBrokenHost });
     const { game } = bootGame({ files: new OverlayFileSource({ "Module.json": moduleFile(services) }) });
+    // Only a platform that wants consent asks; the player taps the dialog's own button.
+    const asked = await game.runUntil(() => findByText("同意") !== null || UIManager.Instance.MainUI.parent !== null, 600);
+    expect([asked, findByText("同意") !== null]).toEqual([true, asksConsent]);
+    if (asksConsent) tapText(game, "同意");
     expect(await untilHome(game)).toBe(true);
     expect(game.uiText()).toContain("开始游戏");
     expect(GAppP().GetType()).toBe(type);
-    expect(asked).toBe(asksConsent ? 1 : 0);
   });
 });

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { openPage } from "./browserHarness";
+import { type Served, useServedBrowser } from "./servedBrowser";
+
+let browser: Browser;
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
+}, "dist-aosvivo");
+
+describe("the aosvivo package in Chromium", () => {
+  it("starts on a fresh save through its privacy dialog: a real tap on 同意 reaches the home screen", async () => {
+    const { page, errors } = await openPage(browser, server.url);
+    const agree = page.getByText("同意", { exact: true });
+    await agree.waitFor({ state: "visible", timeout: 15000 });
+    // Tapped where it is drawn: whatever lies on top there takes the tap, as a finger's would.
+    const bb = await agree.boundingBox();
+    expect(bb).not.toBeNull();
+    await page.mouse.click(bb!.x + bb!.width / 2, bb!.y + bb!.height / 2);
+    await page.getByText("开始游戏", { exact: true }).waitFor({ state: "visible", timeout: 20000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.aOSVivoPrivacyPolicy);
+    expect(saved).toBe(true);
+    // The package's rule server is a build setting left empty here, so the rule path is not found
+    // on the test server and the packaged default rule is used.
+    expect(errors.filter((e) => !/404|Not Found/i.test(e))).toEqual([]);
+    await page.close();
+  });
+});
