@@ -5,7 +5,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "public/**", "testpages/**"] },
+  { ignores: ["dist/**", "dist-aosvivo/**", "node_modules/**", "public/**", "testpages/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
