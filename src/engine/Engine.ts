@@ -8,7 +8,7 @@ import { SceneLayer } from "./scene/SceneLayer";
 import { SceneRenderer } from "./scene/SceneRenderer";
 import { SeededRandom } from "./SeededRandom";
 import { SilentSoundPlayer, WebAudioSoundPlayer, type SoundPlayer } from "./SoundPlayer";
-import { Stage } from "./Stage";
+import { resetStageSize, Stage } from "./Stage";
 
 export interface HeadlessOptions {
   seed?: number;
@@ -73,6 +73,7 @@ export class Engine {
     this.sound = new WebAudioSoundPlayer(assetBase + "sound/", ".mp3", assetBase + "SoundManifest.json");
     this.sFrameListeners.clear();
     this.stage = new Stage(doc, doc.body, doc.defaultView);
+    this.stage.onResize(() => Engine.scene.syncView());
     this.scene = new SceneLayer();
     try {
       this.renderer = new SceneRenderer(this.stage);
@@ -103,6 +104,8 @@ export class Engine {
     this.sound = new SilentSoundPlayer();
     this.sFrameListeners.clear();
     this.stage = opts.document ? new Stage(opts.document, opts.document.body, null) : null;
+    if (!this.stage) resetStageSize();
+    this.stage?.onResize(() => Engine.scene.syncView());
     this.scene = new SceneLayer();
     this.renderer = null;
     return clock;

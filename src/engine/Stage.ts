@@ -1,21 +1,57 @@
-/** Design size of the stage in pixels: every layout and tap is in these units. */
+/** Design size of the stage in pixels: the size every layout is made for. */
 export const kStageWidth = 640;
 export const kStageHeight = 1136;
 
 export type StagePointerKind = "down" | "move" | "up";
 export type StagePointerListener = (kind: StagePointerKind, x: number, y: number) => void;
 
+/** The widest stage: past an aspect of 3:4 the window shows bands beside the stage. */
+export const kStageMaxWidth = Math.round((kStageHeight * 3) / 4);
+
+let sDesignW = kStageWidth;
+let sDesignH = kStageHeight;
+
+/** Back to the design size (a headless start without a stage). */
+export function resetStageSize(): void {
+  sDesignW = kStageWidth;
+  sDesignH = kStageHeight;
+}
+
+/** Current stage size in design pixels (640 × 1136 until a window says otherwise). */
+export function stageWidth(): number {
+  return sDesignW;
+}
+export function stageHeight(): number {
+  return sDesignH;
+}
+
 /**
- * The 640 × 1136 stage. In a browser it holds a WebGL canvas with the DOM layer of the UI above it,
- * scaled "fixedauto": the whole design area fits the window at its aspect and is centred. Pointer
- * positions are handed on in design pixels. Headless, the same tree lives in a happy-dom document.
+ * The stage size in design pixels for a window, scale mode "fixedauto": the design width or height
+ * is kept, whichever fits, and the other grows to fill the window; the width stops at 3:4.
+ */
+export function fixedAutoSize(winW: number, winH: number): { width: number; height: number; scale: number } {
+  if (!(winW > 0) || !(winH > 0)) return { width: kStageWidth, height: kStageHeight, scale: 1 };
+  if (winW / winH <= kStageWidth / kStageHeight) {
+    const scale = winW / kStageWidth;
+    return { width: kStageWidth, height: Math.round(winH / scale), scale };
+  }
+  const scale = winH / kStageHeight;
+  return { width: Math.min(kStageMaxWidth, Math.round(winW / scale)), height: kStageHeight, scale };
+}
+
+/**
+ * The stage. In a browser it holds a WebGL canvas with the DOM layer of the UI above it, scaled
+ * "fixedauto" (see `fixedAutoSize`): on a phone it fills the screen, on a wide window it stands
+ * centred with bands beside it. Pointer positions are handed on in design pixels. Headless, the same
+ * tree lives in a happy-dom document at 640 × 1136.
  */
 export class Stage {
-  readonly width = kStageWidth;
-  readonly height = kStageHeight;
+  /** Size in design pixels: every layout and tap is in these units. */
+  width = kStageWidth;
+  height = kStageHeight;
   readonly root: HTMLElement;
   readonly canvas: HTMLCanvasElement;
-  /** The DOM layer the UI renderer draws into, 640 × 1136 CSS pixels before scaling. */
+  /** The DOM layer the UI renderer draws into, `width` × `height` CSS pixels before scaling. */
   readonly uiLayer: HTMLElement;
   scale = 1;
   offsetX = 0;
@@ -45,13 +81,22 @@ export class Stage {
     this.fit();
   }
 
-  /** Fits the design area into the window at its aspect, centred. */
+  /** Sizes the stage for the window (headless: the design size) and tells the listeners. */
   fit(): void {
-    const w = this.mWindow?.innerWidth || kStageWidth;
-    const h = this.mWindow?.innerHeight || kStageHeight;
-    this.scale = Math.min(w / kStageWidth, h / kStageHeight);
-    const cw = Math.round(kStageWidth * this.scale);
-    const ch = Math.round(kStageHeight * this.scale);
+    const win = this.mWindow;
+    this.fitTo(win?.innerWidth || kStageWidth, win?.innerHeight || kStageHeight);
+  }
+
+  /** Sizes the stage as for a window of w × h CSS pixels (headless tests of other screens call it). */
+  fitTo(w: number, h: number): void {
+    const size = fixedAutoSize(w, h);
+    this.width = size.width;
+    this.height = size.height;
+    sDesignW = size.width;
+    sDesignH = size.height;
+    this.scale = size.scale;
+    const cw = Math.min(w, Math.round(size.width * size.scale));
+    const ch = Math.min(h, Math.round(size.height * size.scale));
     this.offsetX = Math.floor((w - cw) / 2);
     this.offsetY = Math.floor((h - ch) / 2);
     const s = this.root.style;
@@ -59,13 +104,15 @@ export class Stage {
     s.top = `${this.offsetY}px`;
     s.width = `${cw}px`;
     s.height = `${ch}px`;
+    this.uiLayer.style.width = `${size.width}px`;
+    this.uiLayer.style.height = `${size.height}px`;
     this.uiLayer.style.transform = `scale(${this.scale})`;
-    for (const fn of this.mResize) fn(cw, ch);
+    for (const fn of [...this.mResize]) fn(cw, ch);
   }
 
   private readonly mResize = new Set<(w: number, h: number) => void>();
 
-  /** Called with the stage's size in window pixels whenever it changes. */
+  /** Called with the stage's size in window pixels whenever it changes (`width`/`height` hold the design size). */
   onResize(fn: (w: number, h: number) => void): () => void {
     this.mResize.add(fn);
     return () => this.mResize.delete(fn);

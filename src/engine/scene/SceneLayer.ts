@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { kStageHeight, kStageWidth } from "../Stage";
+import { kStageHeight, kStageWidth, stageHeight, stageWidth } from "../Stage";
 import { collisionMembers, collisionVersion, setCollisionGroup } from "./Collision";
 
 /** What a ray cast hit. */
@@ -37,13 +37,18 @@ export class SceneLayer {
   private mCacheGroups: readonly number[] | null = null;
   /** World bounds of the cached candidates, so a ray skips what it cannot touch. */
   private readonly mBounds: THREE.Box3[] = [];
+  /** Vertical field of view at the design size, degrees. */
+  private mBaseFov = 45;
+  private mViewW = kStageWidth;
+  private mViewH = kStageHeight;
 
   constructor() {
     this.scene.name = "Main";
     this.scene.background = new THREE.Color(0x8fd3f4);
     this.scene.fog = new THREE.Fog(0x8fd3f4, 60, 180);
-    this.camera = new THREE.PerspectiveCamera(45, kStageWidth / kStageHeight, 0.1, 500);
+    this.camera = new THREE.PerspectiveCamera(this.mBaseFov, kStageWidth / kStageHeight, 0.1, 500);
     this.camera.name = "MainCamera";
+    this.syncView(true);
     this.camera.position.set(0, 26, 22);
     this.camera.lookAt(0, 0, 0);
     this.scene.add(this.camera);
@@ -69,11 +74,38 @@ export class SceneLayer {
   /** Sets the camera and re-aims it; `aspect` follows the stage. */
   setCamera(position: THREE.Vector3Like, lookAt: THREE.Vector3Like, fov = 45): void {
     this.camera.position.set(position.x, position.y, position.z);
-    this.camera.fov = fov;
-    this.camera.aspect = kStageWidth / kStageHeight;
+    this.mBaseFov = fov;
     this.camera.lookAt(lookAt.x, lookAt.y, lookAt.z);
-    this.camera.updateProjectionMatrix();
+    this.syncView(true);
     this.camera.updateMatrixWorld(true);
+  }
+
+  /**
+   * Follows the stage's size: the aspect is the stage's, and the view never shows less than at
+   * 640 × 1136. A stage taller than the design keeps the horizontal field (the vertical one grows);
+   * a wider one keeps the vertical field and sees more at the sides.
+   */
+  syncView(force = false): void {
+    const w = stageWidth();
+    const h = stageHeight();
+    if (!force && w === this.mViewW && h === this.mViewH) return;
+    this.mViewW = w;
+    this.mViewH = h;
+    const aspect = w / h;
+    const base = kStageWidth / kStageHeight;
+    const half = (this.mBaseFov * Math.PI) / 360;
+    const fov = aspect < base ? (Math.atan((Math.tan(half) * base) / aspect) * 360) / Math.PI : this.mBaseFov;
+    this.camera.aspect = aspect;
+    this.camera.fov = fov;
+    this.camera.updateProjectionMatrix();
+  }
+
+  /** Stage size the projection maps to, design pixels. */
+  get viewWidth(): number {
+    return this.mViewW;
+  }
+  get viewHeight(): number {
+    return this.mViewH;
   }
 
   /**
@@ -81,19 +113,21 @@ export class SceneLayer {
    * outside the view volume's depth.
    */
   project(world: THREE.Vector3Like, out?: { x: number; y: number; visible: boolean }): { x: number; y: number; visible: boolean } {
+    this.syncView();
     this.camera.updateMatrixWorld();
     const v = new THREE.Vector3(world.x, world.y, world.z).project(this.camera);
     const r = out ?? { x: 0, y: 0, visible: true };
-    r.x = (v.x + 1) * 0.5 * kStageWidth;
-    r.y = (1 - v.y) * 0.5 * kStageHeight;
+    r.x = (v.x + 1) * 0.5 * this.mViewW;
+    r.y = (1 - v.y) * 0.5 * this.mViewH;
     r.visible = v.z >= -1 && v.z <= 1;
     return r;
   }
 
   /** Casts from the camera through a stage point against the given groups. */
   raycastFromStage(x: number, y: number, groups: readonly number[]): RayHit | null {
+    this.syncView();
     this.camera.updateMatrixWorld();
-    const ndc = new THREE.Vector2((x / kStageWidth) * 2 - 1, 1 - (y / kStageHeight) * 2);
+    const ndc = new THREE.Vector2((x / this.mViewW) * 2 - 1, 1 - (y / this.mViewH) * 2);
     this.mRay.setFromCamera(ndc, this.camera);
     this.mRay.far = Infinity;
     this.mRay.near = 0;

@@ -1,5 +1,5 @@
 /** What a placeholder picture looks like, decided from its path alone. */
-export type PlaceholderKind = "button" | "frame" | "icon" | "close" | "video" | "black" | "white" | "mask" | "bar" | "plain";
+export type PlaceholderKind = "button" | "frame" | "icon" | "close" | "video" | "black" | "white" | "mask" | "bar" | "banner" | "plain";
 
 export interface PlaceholderLook {
   kind: PlaceholderKind;
@@ -52,6 +52,7 @@ export class PlaceholderArt {
     if (/mask/.test(file)) return "mask";
     if (/^x\.|close|00btn802/.test(file)) return "close";
     if (/videoadflag|^video\.|vadflag/.test(file)) return "video";
+    if (/message|tipbg|tips_bg/.test(file)) return "banner";
     if (/btn|button/.test(file)) return "button";
     if (/frame|kuang|panel|bg|di\d|board|progress|slider|scroll|input|check/.test(file)) return "frame";
     if (folder.endsWith("icon_ui") || /icon|item/.test(file)) return "icon";
@@ -81,6 +82,9 @@ export class PlaceholderArt {
         return { kind, color: hsl(hue, 0.35, 0.86), edge: hsl(hue, 0.45, 0.35), mark };
       case "bar":
         return { kind, color: hsl(90 + (h % 60), 0.7, 0.5), edge: hsl(90 + (h % 60), 0.7, 0.3), mark };
+      case "banner":
+        // Message plates carry white text: a deep plate keeps it legible.
+        return { kind, color: "#1d3147", edge: "#9cc3e6", mark };
       case "icon": {
         const g = this.gradeOf(path);
         const color = g !== null && g >= 0 && g < kGradeColors.length ? kGradeColors[Math.floor(g)] : hsl(hue, 0.55, 0.55);

@@ -35,11 +35,20 @@ export class PopupManager implements DialogHost {
     const i = this.mOpen.indexOf(dialog);
     if (i >= 0) this.mOpen.splice(i, 1);
     this.mOpen.push(dialog);
-    // Centred as a whole: a landscape dialog sticks out left and right over the backdrop.
-    dialog.x = (this.layer.width - dialog.width * dialog.scaleX) / 2 + dialog.pivotX * dialog.scaleX;
-    dialog.y = (this.layer.height - dialog.height * dialog.scaleY) / 2 + dialog.pivotY * dialog.scaleY;
+    this.centre(dialog);
     this.layer.addChild(dialog);
     this.placeBackdrop();
+  }
+
+  /** Centred as a whole: a landscape dialog sticks out left and right over the backdrop. */
+  private centre(dialog: UIDialog): void {
+    dialog.x = (this.layer.width - dialog.width * dialog.scaleX) / 2 + dialog.pivotX * dialog.scaleX;
+    dialog.y = (this.layer.height - dialog.height * dialog.scaleY) / 2 + dialog.pivotY * dialog.scaleY;
+  }
+
+  /** The stage changed size: open dialogs stay centred on it. */
+  recentre(): void {
+    for (const d of this.mOpen) this.centre(d);
   }
 
   close(dialog: UIDialog): void {

@@ -1,5 +1,5 @@
 import type { Stage, StagePointerKind } from "../Stage";
-import { kStageHeight, kStageWidth } from "../Stage";
+import { stageHeight, stageWidth } from "../Stage";
 import { Engine } from "../Engine";
 import { DomRenderer } from "./dom/DomRenderer";
 import { ImageCatalog } from "./ImageCatalog";
@@ -35,6 +35,7 @@ export class UIRoot extends UINode {
   readonly popupManager: PopupManager;
   private mRenderer: UIRenderer | null = null;
   private mUnsubscribe: (() => void) | null = null;
+  private mUnResize: (() => void) | null = null;
   private readonly mUnhandled = new Set<UnhandledTapListener>();
   private mPressed: UINode | null = null;
   private mPressedButton: UIButton | null = null;
@@ -45,8 +46,8 @@ export class UIRoot extends UINode {
 
   constructor() {
     super();
-    this.width = kStageWidth;
-    this.height = kStageHeight;
+    this.width = stageWidth();
+    this.height = stageHeight();
     this.mouseThrough = true;
     for (const n of kLayers) {
       const layer = new UIBox();
@@ -78,6 +79,8 @@ export class UIRoot extends UINode {
     root.unmount();
     root.mRenderer = renderer ?? new DomRenderer(stage.uiLayer);
     root.mUnsubscribe = stage.onPointerEvent((kind, x, y) => root.onPointer(kind, x, y));
+    root.fitStage(stage);
+    root.mUnResize = stage.onResize(() => root.fitStage(stage));
     Engine.loader.loadOne(ImageCatalog.kManifest, (list) => {
       ImageCatalog.setManifest(list);
       UINode.changeCount++;
@@ -111,9 +114,19 @@ export class UIRoot extends UINode {
     return hit === this ? null : hit;
   }
 
+  /** The root is the stage: layers and views placed by edges follow its size, dialogs re-centre. */
+  private fitStage(stage: Stage): void {
+    if (this.width === stage.width && this.height === stage.height) return;
+    this.width = stage.width;
+    this.height = stage.height;
+    this.popupManager.recentre();
+  }
+
   unmount(): void {
     this.mUnsubscribe?.();
     this.mUnsubscribe = null;
+    this.mUnResize?.();
+    this.mUnResize = null;
     this.mRenderer?.destroy();
     this.mRenderer = null;
   }

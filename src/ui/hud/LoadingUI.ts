@@ -15,7 +15,8 @@ export class LoadingUI extends UIView {
       { type: "Image", props: { var: "BJ", skin: "main_ui/Background.png", width: 640, height: 1136, centerX: 0, centerY: 0, scaleX: 1.5, scaleY: 1.5, anchorX: 0.5, anchorY: 0.5 }, compId: 3 },
       {
         type: "Label",
-        props: { var: "textProgressText", text: "正在启动...", fontSize: 36, color: "#ffffff", stroke: 3, strokeColor: "#000000", centerX: 0, centerY: 394 },
+        // Just above the advisory block, whatever the stage's height.
+        props: { var: "textProgressText", text: "正在启动...", fontSize: 36, color: "#ffffff", stroke: 3, strokeColor: "#000000", centerX: 0, bottom: 262 },
         compId: 4,
       },
       {

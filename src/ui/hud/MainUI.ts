@@ -4,6 +4,9 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import { UIView } from "../../engine/ui/UIView";
 
+/** Height a banner takes at the bottom of the stage (the simulated one's), design px. */
+export const kBannerRoom = 100;
+
 /** The home screen: start button, delete-save button, more-games button and the health advisory. */
 export class MainUI extends UIView {
   static readonly uiView: LayoutObject = {
@@ -33,11 +36,12 @@ export class MainUI extends UIView {
         ],
       },
       { type: "Image", props: { var: "more", skin: "ui/more.png", right: -69, top: 373, visible: false }, compId: 8 },
+      // The advisory stands above the room a banner takes at the bottom of the screen.
       {
         type: "Label",
         props: {
           text: "【健康忠告】\n抵制不良游戏,拒绝盗版游戏;注意自我保护,谨防受骗上当;\n适度游戏益脑,沉迷游戏伤身;合理安排时间,享受健康生活.",
-          left: 0, right: 0, bottom: 0, height: 135, fontSize: 21, font: "SimSun", color: "#ffffff", align: "center", valign: "middle", wordWrap: true, leading: 8,
+          left: 0, right: 0, bottom: kBannerRoom, height: 135, fontSize: 21, font: "SimSun", color: "#ffffff", align: "center", valign: "middle", wordWrap: true, leading: 8,
         },
         compId: 9,
       },

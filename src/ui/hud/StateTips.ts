@@ -25,9 +25,14 @@ export class StateTips {
     if (hide) hide.onComplete = null;
     if (this.sShown && view.parent) return;
     this.sShown = true;
+    // Shown again while fading out (one guide step handing over to the next): it fades back in
+    // from where it is instead of dropping to nothing first, so the tip never blinks.
+    const fading = view.parent !== null && hide?.isPlaying === true;
     hide?.stop();
     UIRoot.getLayer("top").addChild(view);
-    view.playAnimation("aniGetItem");
+    const fadeIn = view.getAnimation("aniGetItem");
+    const start = fading && fadeIn ? Math.round(view.box.alpha * fadeIn.lastFrame) : 0;
+    view.playAnimation("aniGetItem", false, start);
   }
 
   static Hide(): void {

@@ -9,7 +9,9 @@ import { Engine } from "../../../src/engine/Engine";
 import { MemoryStore } from "../../../src/engine/LocalStore";
 import { NodeFileSource } from "../../../src/engine/NodeFileSource";
 import { UIAnimation } from "../../../src/engine/ui/UIAnimation";
+import { PlaceholderArt } from "../../../src/engine/ui/PlaceholderArt";
 import { UIBox } from "../../../src/engine/ui/UIBox";
+import type { UIImage } from "../../../src/engine/ui/UIImage";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import { HitLabels, HitLabelWidget } from "../../../src/ui/hud/HitLabels";
 import { StateTips } from "../../../src/ui/hud/StateTips";
@@ -87,6 +89,32 @@ describe("state tip", () => {
     expect(view.parent).not.toBeNull();
     run(40);
     expect(view.parent).toBeNull();
+  });
+
+  it("is white on a plate dark enough to read (4.5:1), and a hand-over between steps never blinks", () => {
+    const lum = (hex: string) => {
+      const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    StateTips.Show("请点击漂浮物");
+    const view = StateTips.View!;
+    const plate = PlaceholderArt.look(String((view.box.getChildAt(0) as UIImage).skin)).color;
+    const text = view.lab_numName.color;
+    const [hi, lo] = [lum(text), lum(plate)].sort((a, b) => b - a);
+    expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
+    run(300);
+    // One step hides it, the next shows its own text a moment later.
+    StateTips.Hide();
+    run(50);
+    const low = view.box.alpha;
+    StateTips.Show("请点击造船");
+    let least = 1;
+    for (let t = 0; t < 400; t += 16) {
+      run(16);
+      least = Math.min(least, view.box.alpha);
+    }
+    expect(least).toBeGreaterThanOrEqual(low - 0.01);
+    expect(view.box.alpha).toBe(1);
   });
 
   it("comes back when shown again during its fade-out", () => {

@@ -1,5 +1,6 @@
 import * as THREE from "three";
-import { kStageHeight, kStageWidth } from "../../../engine/Stage";
+import { Engine } from "../../../engine/Engine";
+import { stageHeight, stageWidth } from "../../../engine/Stage";
 import type { WidgetParent, WidgetView, WorldWidget } from "./WorldWidget";
 
 /**
@@ -51,15 +52,19 @@ export class FloatingUIManager {
   }
 
   Update(): void {
+    // The level's camera follows the stage's size before anything is projected through it.
+    if (this.Camera === Engine.scene.camera) Engine.scene.syncView();
     this.Camera.updateMatrixWorld();
+    const sw = stageWidth();
+    const sh = stageHeight();
     for (const w of [...this.mWidgets]) {
       if (!this.mWidgets.includes(w)) continue;
       const p = w.WorldPosition;
       // No culling: a point behind the camera lands wherever the projection puts it.
       this.mPoint.set(p.x + w.Offset.x, p.y + w.Offset.y, p.z + w.Offset.z).project(this.Camera);
       const view = w.UI;
-      view.x = (this.mPoint.x + 1) * 0.5 * kStageWidth;
-      view.y = (1 - this.mPoint.y) * 0.5 * kStageHeight;
+      view.x = (this.mPoint.x + 1) * 0.5 * sw;
+      view.y = (1 - this.mPoint.y) * 0.5 * sh;
       w.Update();
     }
   }

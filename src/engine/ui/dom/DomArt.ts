@@ -89,6 +89,14 @@ export class DomArt {
         css["border-radius"] = "18px";
         css["box-shadow"] = "inset 0 0 0 3px #ffffff88";
         break;
+      case "banner":
+        css["background-color"] = color;
+        css["border-style"] = "solid";
+        css["border-width"] = "3px";
+        css["border-color"] = edge;
+        css["border-radius"] = "16px";
+        css["box-shadow"] = "0 4px 10px #0006";
+        break;
       case "bar":
         css["background-image"] = `linear-gradient(#ffffff66, #ffffff00 50%), linear-gradient(${color}, ${color})`;
         css["border-radius"] = "6px";

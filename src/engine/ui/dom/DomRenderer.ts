@@ -40,6 +40,16 @@ function strokeShadow(width: number, color: string): string {
   return out.join(", ");
 }
 
+/** Top, right, bottom, left of a CSS border-width value written by the renderer ("" for none). */
+function borderOf(value: string | undefined): [number, number, number, number] {
+  if (!value) return [0, 0, 0, 0];
+  const n = value.split(/\s+/).map((v) => parseFloat(v) || 0);
+  if (n.length === 1) return [n[0], n[0], n[0], n[0]];
+  if (n.length === 2) return [n[0], n[1], n[0], n[1]];
+  if (n.length === 3) return [n[0], n[1], n[2], n[1]];
+  return [n[0], n[1], n[2], n[3]];
+}
+
 /**
  * Draws the control tree as absolutely placed elements in the stage's UI layer. Elements nest like
  * the controls, so transforms compose; each frame with a change walks the shown tree and writes only
@@ -195,8 +205,11 @@ export class DomRenderer implements UIRenderer {
       el.dataset.name = node.name;
     }
     this.drawOwn(r, node, w, h);
-    const ox = node.contentOffsetX;
-    const oy = node.contentOffsetY;
+    // Absolutely placed children start inside a CSS border: a frame drawn with one (nine-slice
+    // borders, placeholder frames) would push its content in by the border's width.
+    const [bt, , , bl] = borderOf(r.last.get("border-width"));
+    const ox = node.contentOffsetX - bl;
+    const oy = node.contentOffsetY - bt;
     const kids: string[] = [];
     for (const c of node.children) {
       this.draw(c, ox, oy);
