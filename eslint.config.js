@@ -4,6 +4,12 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
+/** three.js classes that are scene objects rather than maths (Object3D and Group stay: nodes). */
+const kSceneObject =
+  "/^(Mesh|SkinnedMesh|InstancedMesh|Sprite|Points|Line|LineSegments|AnimationMixer|AnimationAction|Texture|CanvasTexture|.*Material|.*Geometry)$/";
+/** Members through which a mesh is changed or a mixer driven. */
+const kSceneMember = "/^(material|geometry|morphTargetInfluences|clipAction|mixer)$/";
+
 export default tseslint.config(
   { ignores: ["dist/**", "dist-aosvivo/**", "node_modules/**", "public/**", "testpages/**"] },
   js.configs.recommended,
@@ -22,6 +28,45 @@ export default tseslint.config(
       // Walking up a node tree starts from `this`; a clamp may set two values in one statement.
       "@typescript-eslint/no-this-alias": "off",
       "@typescript-eslint/no-unused-expressions": "off",
+    },
+  },
+  {
+    // Only the world's view wing makes, loads, attaches, animates, tints or hides meshes,
+    // materials and mixers; the rest of the world uses three.js maths and calls the wing.
+    files: ["src/core/world/**/*.ts"],
+    ignores: ["src/core/world/view/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `NewExpression[callee.object.name='THREE'][callee.property.name=${kSceneObject}]`,
+          message: "Scene objects are made in src/core/world/view/ only.",
+        },
+        {
+          selector: `ImportDeclaration[source.value='three'] > ImportSpecifier[imported.name=${kSceneObject}]`,
+          message: "Scene objects are made in src/core/world/view/ only.",
+        },
+        {
+          selector: `MemberExpression[property.name=${kSceneMember}]`,
+          message: "Meshes, materials, mixers and what a mesh carries are changed in src/core/world/view/ only.",
+        },
+        {
+          selector: "ImportDeclaration[specifiers.length=0][source.value=/scene\\/meshes\\//]",
+          message: "Procedural meshes are registered in one list (engine/scene/meshes/ProceduralMeshes.ts).",
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/engine/scene/MeshRegistry", "**/engine/scene/Collision"],
+              importNames: ["MeshRegistry", "sharedMaterial", "clearCollisionGroups", "setCollisionGroup"],
+              message: "Meshes are made and put in collision groups in src/core/world/view/ only.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,7 @@ import { EngineTimer } from "./EngineTimer";
 import { FetchFileSource, type FileSource } from "./FileSource";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./HttpClient";
 import { BrowserStore, MemoryStore, type LocalStore } from "./LocalStore";
+import { registerProceduralMeshes } from "./scene/meshes/ProceduralMeshes";
 import { SceneLayer } from "./scene/SceneLayer";
 import { SceneRenderer } from "./scene/SceneRenderer";
 import { SeededRandom } from "./SeededRandom";
@@ -37,6 +38,11 @@ export class Engine {
   static stage: Stage | null = null;
   static scene = new SceneLayer();
   static renderer: SceneRenderer | null = null;
+
+  static {
+    // Meshes are the engine's, by name: registered before any scene object asks for one.
+    registerProceduralMeshes();
+  }
 
   private static readonly sFrameListeners = new Set<() => void>();
   private static sRaf = 0;

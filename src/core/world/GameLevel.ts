@@ -1,6 +1,5 @@
 import * as THREE from "three";
 import { Engine } from "../../engine/Engine";
-import "../../engine/scene/meshes/FloatingMeshes";
 import { EventBus } from "../app/EventBus";
 import { GameEvent } from "../app/GameEvent";
 import { CinematicAnimation } from "../data/CinematicAnimation";
@@ -11,6 +10,7 @@ import { ECSGameSys } from "./ecs/ECSGameSys";
 import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { PlayerHook } from "./floating/PlayerHook";
 import { SceneLoader, type LoadedScene } from "./view/SceneLoader";
+import { SeaView } from "./view/SeaView";
 import { Sprite3DPool } from "./view/Sprite3DPool";
 import { SysCharacterSprite3D } from "./view/SysCharacterSprite3D";
 import { SysSprite3D } from "./view/SysSprite3D";
@@ -21,7 +21,7 @@ import { SysSprite3DColor } from "./view/SysSprite3DColor";
 import { WidgetHost } from "./widgets/WidgetHost";
 import { WPDispatcher } from "./crew/WPDispatcher";
 import { GameGuide } from "./guide/GameGuide";
-import { EntityBulletManager } from "./cannon/EntityBulletManager";
+import { EntityBulletManager } from "./view/EntityBulletManager";
 import { SysCannon } from "./cannon/SysCannon";
 import { MonsterManager } from "./monster/MonsterManager";
 import { BuildingWreckRemover } from "./director/BuildingWreckRemover";
@@ -299,10 +299,7 @@ export class GameLevel {
     this.Scene = scene;
     this.Root.add(scene.Root);
     Engine.scene.setCamera(scene.CameraPosition, scene.CameraLookAt, scene.CameraFov);
-    if (scene.SeaColor) {
-      const mat = Engine.scene.water.material as THREE.MeshLambertMaterial;
-      mat.color.set(scene.SeaColor);
-    }
+    SeaView.SetColor(scene.SeaColor);
     if (!this.MonsterBirth) console.error(`GameLevel: scene "${scene.Name}" has no node "MonsterBirth"`);
     this.Root.updateMatrixWorld(true);
     this.mMembers = this.DeclareMembers();

@@ -9,7 +9,7 @@ import { CreateBuildingStepEntity } from "../../../src/core/world/building/Creat
 import { SysFloatingUI } from "../../../src/core/world/widgets/SysFloatingUI";
 import { WidgetHost } from "../../../src/core/world/widgets/WidgetHost";
 import { CmpCannon } from "../../../src/core/world/cannon/CmpCannon";
-import { EntityBulletManager } from "../../../src/core/world/cannon/EntityBulletManager";
+import { EntityBulletManager } from "../../../src/core/world/view/EntityBulletManager";
 import { SysCannon } from "../../../src/core/world/cannon/SysCannon";
 import type { WPController } from "../../../src/core/world/crew/WPController";
 import { WPIconView as WPIconViewMaker } from "../../../src/core/world/crew/WPIconView";

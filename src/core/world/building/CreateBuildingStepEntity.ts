@@ -13,8 +13,6 @@ import { CmpFloatingUI } from "../widgets/CmpFloatingUI";
 import { CmpSprite3D } from "../view/CmpSprite3D";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import { CmpCannon } from "../cannon/CmpCannon";
-import "../../../engine/scene/meshes/BuildingMeshes";
-import "../../../engine/scene/meshes/CannonMeshes";
 import { BuildingEntity } from "./BuildingEntity";
 import { BuildingWorkingIcon } from "./BuildingWorkingIcon";
 import { CmpBuildingWorking } from "./CmpBuildingWorking";

@@ -5,19 +5,14 @@ import type { ECSGameSys } from "../ecs/ECSGameSys";
 import type { BuildingEntity } from "./BuildingEntity";
 import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 import { CreateBuildingStepEntity } from "./CreateBuildingStepEntity";
-
-interface OriginMaterial {
-  mesh: THREE.Mesh;
-  material: THREE.Material | THREE.Material[];
-}
+import { MaterialOverride } from "../view/MaterialOverride";
 
 /** One building step of the raft scene: what it holds, where, and the entity standing for it. */
 export class SceneBuildingStep {
   readonly BuildingPointPosition: THREE.Vector3;
   Entity: BuildingEntity | null = null;
   private mVisible = true;
-  private mReplace: THREE.Material | null = null;
-  private mOrigin: OriginMaterial[] | null = null;
+  private readonly mGhost = new MaterialOverride();
 
   constructor(
     readonly World: ECSGameSys,
@@ -61,30 +56,17 @@ export class SceneBuildingStep {
 
   /** Lays `material` over the step's mesh; a mesh still loading takes it once it has loaded. */
   ReplaceMaterial(material: THREE.Material): void {
-    this.RevokeMaterial();
-    this.mReplace = material;
+    this.mGhost.Set(material);
     this.SyncMaterial();
   }
 
   RevokeMaterial(): void {
-    for (const o of this.mOrigin ?? []) o.mesh.material = o.material;
-    this.mOrigin = null;
-    this.mReplace = null;
+    this.mGhost.Revoke();
   }
 
   /** Applies a pending replacement once the mesh is there (called every frame by the scene). */
   SyncMaterial(): void {
-    const mat = this.mReplace;
-    const mesh = this.Sprite()?.Mesh;
-    if (!mat || this.mOrigin || !mesh) return;
-    const origin: OriginMaterial[] = [];
-    mesh.traverse((o) => {
-      const m = o as THREE.Mesh;
-      if (!m.isMesh) return;
-      origin.push({ mesh: m, material: m.material });
-      m.material = Array.isArray(m.material) ? m.material.map(() => mat) : mat;
-    });
-    this.mOrigin = origin;
+    if (this.mGhost.Material) this.mGhost.Sync(this.Sprite()?.Mesh ?? null);
   }
 
   private Sprite(): CmpSprite3D | null {

@@ -9,6 +9,7 @@ import { TechManager } from "../../state/TechManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import { CmpCannon } from "./CmpCannon";
 import { CmpDamage } from "../ecs/CmpDamage";
+import { CannonTurret } from "../view/CannonTurret";
 import { CmpSprite3D } from "../view/CmpSprite3D";
 import { CmpTransform } from "../ecs/CmpTransform";
 import type { ECSEntity } from "../ecs/ECSEntity";
@@ -18,7 +19,7 @@ import type { MonsterManager } from "../monster/MonsterManager";
 import type { Sprite3DPool } from "../view/Sprite3DPool";
 import type { WidgetHost } from "../widgets/WidgetHost";
 import { CannonIcon } from "./CannonIcon";
-import type { EntityBulletManager } from "./EntityBulletManager";
+import type { EntityBulletManager } from "../view/EntityBulletManager";
 
 /** Turn rate of a turret between volleys: the share of the way per second (12 per second). */
 const kTurnRatePerSecond = 12;
@@ -72,31 +73,28 @@ export class SysCannon extends SysGameBase {
     const transform = entity.GetComponent(CmpTransform);
     const building = entity.GetComponent(CmpBuildingData);
     const config = cannon.Config;
-    const turret = sprite.Cannon;
-    const muzzle = sprite.CannonShootPoint;
-    if (!transform?.Position || !sprite.Mesh || !config || !turret || !muzzle || building?.IsTemporary) return;
+    if (!transform?.Position || !config || !CannonTurret.Ready(sprite) || building?.IsTemporary) return;
     const now = Engine.timer.currTimer;
 
     const target = this.Monsters.SearchMinDistance(config.Range, transform.Position);
-    muzzle.updateWorldMatrix(true, false);
-    muzzle.getWorldPosition(this.mMuzzle);
+    CannonTurret.MuzzlePosition(sprite, this.mMuzzle);
 
     // The wanted turn is taken against the turret's parent in the world, so a turned raft or mesh
     // still aims true.
     const look = target ? this.LookAt(this.mMuzzle, target.Position) : new THREE.Quaternion();
-    turret.parent?.getWorldQuaternion(this.mParentRot) ?? this.mParentRot.identity();
+    CannonTurret.MountRotation(sprite, this.mParentRot);
     this.mWanted.copy(this.mParentRot).invert().multiply(QuaternionMath.Invert(look));
 
     const cycleOver = now - cannon.LastAttackTime >= config.AtkCycleTime;
     if (cycleOver) {
       const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRatePerSecond);
-      turret.quaternion.slerp(this.mWanted, t);
+      CannonTurret.Turn(sprite, this.mWanted, t);
     }
 
     if (target && cycleOver && !cannon.IsBulletEmpty) {
       cannon.LastAttackTime = now;
       cannon.BulletAttack = target;
-      turret.quaternion.copy(this.mWanted);
+      CannonTurret.Turn(sprite, this.mWanted, 1);
       sprite.WithLoopAnim(config.StandAnim);
       sprite.SwitchAnim(config.ShootAnim, false);
       SoundManager.PlaySound(config.AtkSound);
@@ -105,8 +103,7 @@ export class SysCannon extends SysGameBase {
 
     const volleyTarget = cannon.BulletAttack;
     if (!volleyTarget || config.Bullets.length === 0) return;
-    turret.updateWorldMatrix(true, true);
-    muzzle.getWorldPosition(this.mMuzzle);
+    CannonTurret.MuzzlePosition(sprite, this.mMuzzle, true);
     let waiting = false;
     const alive = (volleyTarget.GetComponent(CmpDamage)?.Health ?? 0) > 0;
     if (alive && target) {

@@ -3,6 +3,7 @@ import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
 import { collisionVersion } from "../../../engine/scene/Collision";
 import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
+import { CarriedMesh } from "../view/CarriedMesh";
 import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
 import { CmpDamage } from "../ecs/CmpDamage";
 import { CharacterController, type CharacterEntity } from "../monster/CharacterController";
@@ -56,18 +57,11 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
 
   /** Hangs a mesh on the crew member: on its attach node when it has one, else on its body. */
   AttachMesh(mesh: THREE.Object3D, position?: THREE.Vector3Like, scale?: number): void {
-    const parent = this.Sprite.AttachParent;
-    if (parent) {
-      parent.clear();
-      parent.add(mesh);
-    } else (this.Sprite.Mesh ?? this.mEntity.Node).add(mesh);
-    if (position) mesh.position.set(position.x, position.y, position.z);
-    else mesh.position.set(0, 0, 0);
-    mesh.scale.setScalar(scale ?? 1);
+    CarriedMesh.Attach(this.Sprite, this.mEntity.Node, mesh, position, scale);
   }
 
   CleanMesh(): void {
-    this.Sprite.AttachParent?.clear();
+    CarriedMesh.Clean(this.Sprite);
   }
 
   MoveToTargetPosition(point: THREE.Vector3Like): void {
@@ -129,10 +123,9 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
     this.mRayOrigin.copy(this.Position);
     this.mRayOrigin.y += kGroundRayRise;
     // The crew member's own mesh and what it carries are no ground to stand on.
-    const shown = node.visible;
-    node.visible = false;
-    const hit = Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups);
-    node.visible = shown;
+    const hit = CarriedMesh.HiddenWhile(node, () =>
+      Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups),
+    );
     if (!hit) return false;
     this.Position.y = hit.point.y;
     return hit.nodeName === kWaterNodeName;

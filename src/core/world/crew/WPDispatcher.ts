@@ -1,7 +1,6 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
-import "../../../engine/scene/meshes/CrewMeshes";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import { CampType } from "../../data/CampType";

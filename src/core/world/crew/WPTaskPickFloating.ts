@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { clearCollisionGroups } from "../../../engine/scene/Collision";
+import { CarriedMesh } from "../view/CarriedMesh";
 import { Analytics } from "../../app/Analytics";
 import { BuildingType } from "../../data/BuildingType";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
@@ -96,14 +96,13 @@ export class WPTaskPickFloating extends WPRoundTripTask {
       return;
     }
     this.Item.OnDeactive();
-    const mesh = this.Manager.Pool.GetOrLoad(this.Item.Config.Mesh);
+    // A carried copy must not be hooked or tapped as if it still floated.
+    const mesh = CarriedMesh.Take(this.Manager.Pool, this.Item.Config.Mesh);
     ctrl.AttachMesh(mesh);
     this.mCarried = mesh;
     const records = this.Manager.Receive(this.Item, true);
     for (const r of records) r.Num = TechManager.CalcFltRewardVar(r.Num);
     this.mRecords = records;
-    // A carried copy must not be hooked or tapped as if it still floated.
-    clearCollisionGroups(mesh);
   }
 
   protected override OnBackPosition(): void {
@@ -142,7 +141,6 @@ export class WPTaskPickFloating extends WPRoundTripTask {
     if (!mesh) return;
     this.mCarried = null;
     this.Control?.CleanMesh();
-    // The pool takes the instance back out of every collision group, as it was carried.
-    this.Manager.Pool.Free(this.Item.Config.Mesh, mesh);
+    CarriedMesh.Release(this.Manager.Pool, this.Item.Config.Mesh, mesh);
   }
 }

@@ -1,5 +1,4 @@
 import * as THREE from "three";
-import { setCollisionGroup, groupMask } from "../../../engine/scene/Collision";
 import { RandomInteger } from "../../../engine/maths/RandomMath";
 import { CollisionGroups } from "../../data/CollisionGroups";
 import type { FloatingConfig } from "../../data/FloatingGenData";
@@ -39,8 +38,7 @@ export class FloatingEntity extends SpriteEntity {
   protected override OnSprite3DInitialize(): void {
     const mesh = this.Mesh;
     if (!mesh) return;
-    setCollisionGroup(mesh, CollisionGroups.kFloatingGroup);
-    mesh.userData.CollisionMask = groupMask([
+    this.SetCollision(CollisionGroups.kFloatingGroup, [
       CollisionGroups.kPlayerGroup,
       CollisionGroups.kFloatingGroup,
       CollisionGroups.kDefaultGroup,

@@ -1,4 +1,3 @@
-import "../../../engine/scene/meshes/GuideMeshes";
 import type * as THREE from "three";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";

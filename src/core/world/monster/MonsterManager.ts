@@ -1,7 +1,6 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
-import "../../../engine/scene/meshes/SharkMeshes";
 import { kMonsterDiedClip } from "../../../engine/scene/meshes/SharkMeshes";
 import { CampType } from "../../data/CampType";
 import { MonsterData, type MonsterConfig } from "../../data/MonsterData";

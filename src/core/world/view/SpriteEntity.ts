@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { groupMask, setCollisionGroup } from "../../../engine/scene/Collision";
 import type { Sprite3DPool } from "./Sprite3DPool";
 
 /**
@@ -57,6 +58,13 @@ export class SpriteEntity {
     this.mMesh.visible = this.mActive;
     this.SyncTransform();
     this.OnSprite3DInitialize();
+  }
+
+  /** Puts the mesh in `group` for ray casts and names the groups it collides with. */
+  protected SetCollision(group: number, collidesWith: readonly number[]): void {
+    if (!this.mMesh) return;
+    setCollisionGroup(this.mMesh, group);
+    this.mMesh.userData.CollisionMask = groupMask(collidesWith);
   }
 
   /** Shows or hides the entity; it keeps living either way. */

@@ -154,4 +154,7 @@ const kBuildings: Record<number, () => THREE.Object3D> = {
   1901: buildWorkingBuilding,
 };
 
-for (const [id, f] of Object.entries(kBuildings)) MeshRegistry.register(`Building${id}`, f);
+/** Registers the buildings, under "Building<id>". */
+export function registerBuildingMeshes(): void {
+  for (const [id, f] of Object.entries(kBuildings)) MeshRegistry.register(`Building${id}`, f);
+}

@@ -90,9 +90,12 @@ function flash(color: number, radius: number): () => THREE.Object3D {
   };
 }
 
-for (const [id, look] of Object.entries(kLooks)) MeshRegistry.register(`Building${id}`, () => buildCannon(look));
-MeshRegistry.register("CannonBall", ball(0.13, 0x1a1a1a));
-MeshRegistry.register("CannonShell", shell);
-MeshRegistry.register("FxMuzzle", flash(0xffd27a, 0.25));
-MeshRegistry.register("FxHit", flash(0xff8a3a, 0.4));
-MeshRegistry.register("FxBlast", flash(0xff5a1a, 1.2));
+/** Registers the cannons, their projectiles and their flashes. */
+export function registerCannonMeshes(): void {
+  for (const [id, look] of Object.entries(kLooks)) MeshRegistry.register(`Building${id}`, () => buildCannon(look));
+  MeshRegistry.register("CannonBall", ball(0.13, 0x1a1a1a));
+  MeshRegistry.register("CannonShell", shell);
+  MeshRegistry.register("FxMuzzle", flash(0xffd27a, 0.25));
+  MeshRegistry.register("FxHit", flash(0xff8a3a, 0.4));
+  MeshRegistry.register("FxBlast", flash(0xff5a1a, 1.2));
+}

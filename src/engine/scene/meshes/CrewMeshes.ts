@@ -86,5 +86,8 @@ export function buildCrewMember(name: string, look: CrewLook): THREE.Object3D {
   return root;
 }
 
-MeshRegistry.register("WorkingPlayer", () => buildCrewMember("WorkingPlayer", { shirt: 0x2f7fd1, trousers: 0x3b3b4f, hat: 0xd9b25c }));
-MeshRegistry.register("WorkingPlayer102", () => buildCrewMember("WorkingPlayer102", { shirt: 0xd14a2f, trousers: 0x2d4a2d, hat: 0x222222 }));
+/** Registers the crew members. */
+export function registerCrewMeshes(): void {
+  MeshRegistry.register("WorkingPlayer", () => buildCrewMember("WorkingPlayer", { shirt: 0x2f7fd1, trousers: 0x3b3b4f, hat: 0xd9b25c }));
+  MeshRegistry.register("WorkingPlayer102", () => buildCrewMember("WorkingPlayer102", { shirt: 0xd14a2f, trousers: 0x2d4a2d, hat: 0x222222 }));
+}

@@ -59,18 +59,21 @@ export function buildFloatLuckyBox(): THREE.Object3D {
   return group("FloatLuckyBox", mesh(kCrate, 0xe2b13c, 0, 0.15, 0), mesh(kLid, 0xd0402a, 0, 0.45, 0));
 }
 
-MeshRegistry.register("FloatWood", buildFloatWood);
-MeshRegistry.register("FloatPlanks", buildFloatPlanks);
-MeshRegistry.register("FloatLeaves", buildFloatLeaves);
-MeshRegistry.register("FloatPlastic", buildFloatPlastic);
-MeshRegistry.register("FloatBarrel", buildFloatBarrel);
-MeshRegistry.register("FloatCoconut", buildFloatCoconut);
-MeshRegistry.register("FloatCrate", buildFloatCrate);
-MeshRegistry.register("FloatLuckyBox", buildFloatLuckyBox);
-// The guide's marked pickup: a bundle of wood that reads as the thing to tap.
-MeshRegistry.register("Float1", () => {
-  const g = buildFloatPlanks();
-  g.name = "Float1";
-  g.add(mesh(kLog, 0x8b5a2b, 0, 0.12, 0));
-  return g;
-});
+/** Registers the floating items. */
+export function registerFloatingMeshes(): void {
+  MeshRegistry.register("FloatWood", buildFloatWood);
+  MeshRegistry.register("FloatPlanks", buildFloatPlanks);
+  MeshRegistry.register("FloatLeaves", buildFloatLeaves);
+  MeshRegistry.register("FloatPlastic", buildFloatPlastic);
+  MeshRegistry.register("FloatBarrel", buildFloatBarrel);
+  MeshRegistry.register("FloatCoconut", buildFloatCoconut);
+  MeshRegistry.register("FloatCrate", buildFloatCrate);
+  MeshRegistry.register("FloatLuckyBox", buildFloatLuckyBox);
+  // The guide's marked pickup: a bundle of wood that reads as the thing to tap.
+  MeshRegistry.register("Float1", () => {
+    const g = buildFloatPlanks();
+    g.name = "Float1";
+    g.add(mesh(kLog, 0x8b5a2b, 0, 0.12, 0));
+    return g;
+  });
+}

@@ -22,4 +22,7 @@ export function buildGuideArrow(): THREE.Object3D {
   return root;
 }
 
-MeshRegistry.register("Arrow02", buildGuideArrow);
+/** Registers the guide's marker. */
+export function registerGuideMeshes(): void {
+  MeshRegistry.register("Arrow02", buildGuideArrow);
+}

@@ -91,4 +91,7 @@ export function buildShark(look: SharkLook): THREE.Object3D {
   return root;
 }
 
-for (const [name, look] of Object.entries(kLooks)) MeshRegistry.register(name, () => buildShark(look));
+/** Registers the sharks. */
+export function registerSharkMeshes(): void {
+  for (const [name, look] of Object.entries(kLooks)) MeshRegistry.register(name, () => buildShark(look));
+}

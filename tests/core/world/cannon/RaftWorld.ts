@@ -6,7 +6,7 @@ import type { BWIconModel } from "../../../../src/core/world/widgets/BWIconView"
 import type { WorldWidget } from "../../../../src/core/world/widgets/WorldWidget";
 import type { BuildingEntity } from "../../../../src/core/world/building/BuildingEntity";
 import { CreateBuildingStepEntity } from "../../../../src/core/world/building/CreateBuildingStepEntity";
-import { EntityBulletManager } from "../../../../src/core/world/cannon/EntityBulletManager";
+import { EntityBulletManager } from "../../../../src/core/world/view/EntityBulletManager";
 import { SysCannon } from "../../../../src/core/world/cannon/SysCannon";
 import { ECSGameSys } from "../../../../src/core/world/ecs/ECSGameSys";
 import { MonsterManager } from "../../../../src/core/world/monster/MonsterManager";

@@ -13,7 +13,6 @@ import { WidgetHost } from "../../../../src/core/world/widgets/WidgetHost";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";
-import "../../../../src/engine/scene/meshes/FloatingMeshes";
 
 /** A building point of the hand-made raft scene. */
 export interface PointDesc {

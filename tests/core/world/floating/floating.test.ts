@@ -12,7 +12,6 @@ import { Sprite3DPool } from "../../../../src/core/world/view/Sprite3DPool";
 import { Engine } from "../../../../src/engine/Engine";
 import { MemoryStore } from "../../../../src/engine/LocalStore";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";
-import "../../../../src/engine/scene/meshes/FloatingMeshes";
 
 const kWood: FloatingConfig = { Mesh: "FloatWood", Items: [{ Id: 2092, Num: 2 }], IsLuckbox: false };
 const kLucky: FloatingConfig = { Mesh: "FloatLuckyBox", Items: [{ Id: 2092, Num: 10 }], IsLuckbox: true };

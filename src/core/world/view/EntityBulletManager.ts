@@ -1,7 +1,6 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { MeshRegistry } from "../../../engine/scene/MeshRegistry";
-import "../../../engine/scene/meshes/CannonMeshes";
 
 /** Height of a flight's arc per unit of `Curv`, units: the arc peaks at `Curv` at mid-flight. */
 const kArcHeightPerCurv = 1;
