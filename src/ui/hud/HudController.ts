@@ -144,6 +144,12 @@ export class HudController extends ScreenController.Of(GameUI) {
     return l && !l.IsDestroyed ? l : null;
   }
 
+  /** Stage point where flying wood lands: the wood counter's icon (`FltWoodParent`). */
+  WoodFlyTarget(): { x: number; y: number } | null {
+    if (this.destroyed || !this.BoxMainUI.visible) return null;
+    return this.FltWoodParent.localToGlobal(0, 0);
+  }
+
   get IsChapterTransition(): boolean {
     return this.mTransitionTimer !== null;
   }
@@ -238,11 +244,15 @@ export class HudController extends ScreenController.Of(GameUI) {
     this.SetChallengeShown(!busy && this.CanStartChallenge());
   }
 
-  /** The level after the current one is a challenge, and the running wave can be left for it. */
+  /**
+   * The level after the current one is a challenge, the current one has been won (the chapter's
+   * last level is played again after its win), and the running wave can be left for it.
+   */
   CanStartChallenge(): boolean {
     const dir = this.Level?.LevelMonsterDirector ?? null;
     if (!dir || !dir.IsStartLevel || dir.PendingResultCount > 0) return false;
-    return !LevelProgress.CurrentLevel.Challenge && LevelProgress.NextLevelConfig?.Challenge === true;
+    if (LevelProgress.CurrentLevel.Challenge || LevelProgress.NextLevelConfig?.Challenge !== true) return false;
+    return LevelProgress.IsLevelCompleted(LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex);
   }
 
   private SetChallengeShown(show: boolean): void {

@@ -7,12 +7,13 @@ import { GameStatus } from "../../../src/core/app/GameStatus";
 import { ItemIds } from "../../../src/core/data/ItemIds";
 import { GetShortText } from "../../../src/core/data/TextFormat";
 import { Knapsack } from "../../../src/core/state/Knapsack";
+import { LevelProgress } from "../../../src/core/state/LevelProgress";
 import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
 import { TechManager } from "../../../src/core/state/TechManager";
 import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
-import { HudController, kHudOpenButtons } from "../../../src/ui/hud/HudController";
+import { HudController, kChapterTransitionMs, kHudOpenButtons } from "../../../src/ui/hud/HudController";
 import { kLeaveLevelQuestion } from "../../../src/ui/hud/TopBarController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { UIManager } from "../../../src/ui/UIManager";
@@ -210,4 +211,119 @@ describe("the touch area", () => {
     expect(sent).toHaveLength(1);
     expect(hook).not.toHaveBeenCalled();
   });
+});
+
+describe("the way through a chapter", () => {
+  /** Lets the running wave be decided now and its result land. */
+  async function decide(game: HeadlessGame, app: { Level: { LevelMonsterDirector: { DoLevelCompleted(won: boolean): void } | null } | null }, won: boolean) {
+    app.Level!.LevelMonsterDirector!.DoLevelCompleted(won);
+    await game.frames(70, 16);
+  }
+
+  it("offers the challenge after the chapter's last level, enters it, and a won challenge opens the next chapter", async () => {
+    const { game, app, hud } = await inLevel(save({ GameLevelIndex: 6 }));
+    const last = LevelProgress.LevelCount(0) - 2;
+    expect(LevelProgress.GameLevelIndex).toBe(last);
+    expect(shown(hud.BtnStartChallenge)).toBe(false);
+    expect(hud.LevelList.cells.map((c) => (c.getChildByName("Num") as unknown as { text: string }).text)).toEqual(["6", "7", "8"]);
+
+    const checks: number[] = [];
+    EventBus.Instance.on(GameEvent.kCheckNextCapter, null, () => checks.push(1));
+    await decide(game, app, true);
+    // Won, and the next level is the challenge: the same level again, with the way into the challenge.
+    expect(checks).toEqual([1]);
+    expect(LevelProgress.GameLevelIndex).toBe(last);
+    expect(shown(hud.BtnStartChallenge)).toBe(true);
+    expect(hud.getAnimation("TipChallenge")?.isPlaying).toBe(true);
+
+    const level = app.Level!;
+    await game.runUntil(() => level.MonsterManager.MonsterArray.length > 0, 400);
+    expect(level.MonsterManager.MonsterArray.length).toBeGreaterThan(0);
+    tapNode(game, hud.BtnStartChallenge);
+    expect(LevelProgress.CurrentLevel.Challenge).toBe(true);
+    expect(level.MonsterManager.MonsterArray).toHaveLength(0);
+    expect(level.LevelMonsterDirector!.IsStartLevel).toBe(true);
+    expect(shown(hud.BtnStartChallenge)).toBe(false);
+    expect(app.Level).toBe(level);
+
+    const results: unknown[][] = [];
+    const changes: number[] = [];
+    EventBus.Instance.on(GameEvent.kLevelCompleted, null, (...a: unknown[]) => results.push(a));
+    EventBus.Instance.on(GameEvent.kChapterChanged, null, () => changes.push(1));
+    await decide(game, app, true);
+    expect(results[0]).toEqual([0, last + 1, true, false]);
+    expect(LevelProgress.GameCapterIndex).toBe(1);
+    expect(LevelProgress.GameLevelIndex).toBe(0);
+    // The transition: the HUD steps aside for the text, then the new chapter is entered.
+    expect(hud.BoxMainUI.visible).toBe(false);
+    expect(hud.NextChapterText.visible).toBe(true);
+    expect(changes).toEqual([]);
+    await game.frames(Math.ceil(kChapterTransitionMs / 16) + 40);
+    expect(changes).toEqual([1]);
+    await game.runUntil(() => app.Level !== level && !!app.Level?.IsLoaded, 300);
+    expect(UIManager.Instance.Hud).toBe(hud);
+    expect(hud.BoxMainUI.visible).toBe(true);
+    expect(hud.NextChapterText.visible).toBe(false);
+    expect(hud.LabChapterNum.text).toBe("第2章");
+    // The chapter arrows lead back to a reached chapter, not beyond the highest one.
+    expect(shown(hud.BtnPrevChapter)).toBe(true);
+    expect(shown(hud.BtnNexChapter)).toBe(false);
+  });
+
+  it("a lost challenge steps back, and the button comes back", async () => {
+    const { game, app, hud } = await inLevel(save({ GameLevelIndex: 6 }));
+    await decide(game, app, true);
+    tapNode(game, hud.BtnStartChallenge);
+    expect(LevelProgress.CurrentLevel.Challenge).toBe(true);
+    await decide(game, app, false);
+    expect(LevelProgress.GameLevelIndex).toBe(6);
+    expect(shown(hud.BtnStartChallenge)).toBe(true);
+  });
+
+  it("the chapter arrows move between reached chapters and enter the chosen one", async () => {
+    const { game, app, hud } = await inLevel(save({ GameCapterIndex: 2, GameCapterCompletedIndex: 2, GameLevelIndex: 3 }));
+    expect(hud.LabChapterNum.text).toBe("第3章");
+    expect(shown(hud.BtnNexChapter)).toBe(false);
+    const before = app.Level;
+    tapNode(game, hud.BtnPrevChapter);
+    expect(LevelProgress.GameCapterIndex).toBe(1);
+    // A second tap before the new level is there changes nothing.
+    tapNode(game, hud.BtnPrevChapter);
+    expect(LevelProgress.GameCapterIndex).toBe(1);
+    await game.runUntil(() => app.Level !== before && !!app.Level?.IsLoaded, 300);
+    expect(hud.LabChapterNum.text).toBe("第2章");
+    expect(shown(hud.BtnNexChapter)).toBe(true);
+    tapNode(game, hud.BtnNexChapter);
+    expect(LevelProgress.GameCapterIndex).toBe(2);
+  });
+
+  it("copes with no level while a renew waits, and comes back with the new level", async () => {
+    const { game, app, hud } = await inLevel();
+    EventBus.Instance.event(GameEvent.kRequestRenewGame);
+    expect(app.Level).toBeNull();
+    // Taps and drags on a HUD without a level do nothing harmful.
+    game.tap(320, 600);
+    tapNode(game, hud.BtnStartChallenge);
+    Engine.stage!.emitPointer("down", 300, 600);
+    Engine.stage!.emitPointer("move", 400, 650);
+    Engine.stage!.emitPointer("up", 400, 650);
+    UIManager.Instance.LowUpdate();
+    await game.runUntil(() => !!app.Level?.IsLoaded && !!UIManager.Instance.Hud, 300);
+    expect(UIManager.Instance.Hud).not.toBe(hud);
+    expect(hud.destroyed).toBe(true);
+  });
+});
+
+it("after the last chapter's challenge is won, play stays on that challenge without a transition", async () => {
+  const lastChapter = LevelProgress.ChapterCount - 1;
+  const { game, app, hud } = await inLevel(save({ GameCapterIndex: lastChapter, GameCapterCompletedIndex: lastChapter, GameLevelIndex: 6 }));
+  app.Level!.LevelMonsterDirector!.DoLevelCompleted(true);
+  await game.frames(70);
+  tapNode(game, hud.BtnStartChallenge);
+  app.Level!.LevelMonsterDirector!.DoLevelCompleted(true);
+  await game.frames(70);
+  expect([LevelProgress.GameCapterIndex, LevelProgress.CurrentLevel.Challenge]).toEqual([lastChapter, true]);
+  expect(hud.BoxMainUI.visible).toBe(true);
+  expect(hud.IsChapterTransition).toBe(false);
+  expect(app.Level!.LevelMonsterDirector!.IsStartLevel).toBe(true);
 });
