@@ -1,39 +1,27 @@
-import webRule from "../targets/web/defrr.json";
-import { EventBus } from "../src/core/app/EventBus";
 import { Engine } from "../src/engine/Engine";
 import { FetchFileSource } from "../src/engine/FileSource";
-import { UIRoot } from "../src/engine/ui/UIRoot";
-import { UIToolkit } from "../src/engine/ui/UIToolkit";
+import "../src/core/state/SavedFields";
 import "../src/platform/RuleClasses";
-import { RRemoteRule } from "../src/platform/remote/RRemoteRule";
-import { RJsonBuilder } from "../src/platform/rule/RJsonBuilder";
-import { SimulatedAdScreens } from "../src/ui/ads/SimulatedAdScreens";
+import "../src/ui/EngineStartConfig";
+import { GameApplication, RunGameModule } from "../src/app/GameApplication";
+import { GAppRule } from "../src/platform/app/AppAccessors";
 
-// Just enough of the game to play a simulated rewarded video: the web build's default rule, the
-// simulated-ad screens, and a game clock that stops while a video is out, as the shell's does.
+// The whole game, as the page loader starts it, with two handles for the test: a way to ask for a
+// rewarded video as a screen would, and the level's own pause state on the page's data.
 Engine.startBrowser(document, "../");
 Engine.loader.source = new FetchFileSource("../");
-UIToolkit.registerOwnClasses();
-UIRoot.mount(Engine.stage!);
-SimulatedAdScreens.Install();
-const rule = RJsonBuilder.Build<RRemoteRule>(webRule, RRemoteRule, "targets/web/defrr.json")!;
+RunGameModule();
 
 const body = document.body.dataset;
-let paused = false;
-let gameTime = 0;
-body.paused = "0";
 body.results = "";
-EventBus.Instance.on("AdVideoStart", null, () => (paused = true));
-for (const end of ["AdVideoCompleted", "AdVideoError"]) EventBus.Instance.on(end, null, () => (paused = false));
 Engine.onFrame(() => {
-  if (!paused) gameTime += Engine.timer.delta;
-  body.paused = paused ? "1" : "0";
-  body.gameTime = String(Math.floor(gameTime));
-  UIRoot.update(Engine.timer.delta);
+  const level = GameApplication.Instance?.Level ?? null;
+  body.level = level ? "1" : "0";
+  body.paused = level?.IsPaused ? "1" : "0";
 });
 
 (window as unknown as { showVAd: () => void }).showVAd = () => {
-  rule.ShowVAd("", (watched) => {
+  GAppRule().ShowVAd("", (watched) => {
     body.results = (body.results ? body.results + "," : "") + String(watched);
   });
 };

@@ -34,6 +34,7 @@ import { PlayerHook } from "../core/world/floating/PlayerHook";
 import { PrivacyConsent } from "../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
+import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
@@ -375,6 +376,7 @@ export function RunGameModule(): GameApplication {
   const gradeByIcon = new Map([...ItemData.Table.values()].map((c) => [c.Icon, c.Grade - 1] as const));
   PlaceholderArt.gradeOf = (path) => gradeByIcon.get(path) ?? null;
   DoubleRecvController.ListenOpenEvent();
+  AdLuckyboxEntry.Install();
   InstallTipViews();
   InstallWorldIconViews();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.

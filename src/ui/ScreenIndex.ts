@@ -1,7 +1,10 @@
+import { AdLuckyboxUI } from "./ads/AdLuckyboxUI";
+import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsert2AdUI } from "./ads/NativeInsert2AdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { GameUI } from "./hud/GameUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
@@ -18,6 +21,7 @@ import { LoadindIslandUI } from "./hud/LoadindIslandUI";
 import { LoadingUI } from "./hud/LoadingUI";
 import { MainUI } from "./hud/MainUI";
 import { CommandUI } from "./rewards/CommandUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
@@ -45,6 +49,10 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["StateTipsUI", StateTipsUI],
   ["TextTipsUI", TextTipsUI],
   ["TipsUI", TipsUI],
+  ["AdLuckyboxUI", AdLuckyboxUI],
+  ["FakeAdUI", FakeAdUI],
+  ["ShareRecordUI", ShareRecordUI],
+  ["DoubleRecvUI", DoubleRecvUI],
   ["NativeBannerAdUI", NativeBannerAdUI],
   ["NativeInsert2AdUI", NativeInsert2AdUI],
   ["NativeInsertAdUI", NativeInsertAdUI],

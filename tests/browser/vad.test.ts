@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { openPage } from "./browserHarness";
+import { enterLevel, pageWithSave } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
@@ -33,18 +33,20 @@ const visibleText = (page: Page, text: string) =>
   page.evaluate((t) => [...document.querySelectorAll("#ui-layer *")].some((e) => e.children.length === 0 && e.textContent === t && e.getBoundingClientRect().width > 0), text);
 
 describe("a simulated rewarded video in Chromium", () => {
-  it("plays, pauses the game while it shows, and pays only when watched to the end", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}testpages/vad.html`, 480, 852);
+  it("plays, pauses the level while it shows, and pays only when watched to the end", async () => {
+    const { page, errors } = await pageWithSave(browser, { Step: 9 }, 480, 852);
     page.on("response", (r) => { if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${r.url()}`); });
+    await page.goto(`${server.url}testpages/vad.html`);
     await page.waitForSelector("body[data-ready='1']");
+    await enterLevel(page);
+    await page.waitForSelector("body[data-level='1'][data-paused='0']");
 
     // Watched to the end.
     await page.evaluate(() => (window as unknown as { showVAd: () => void }).showVAd());
     await page.waitForFunction(() => (document.getElementById("ui-layer")?.textContent ?? "").includes("精彩广告"));
     await page.waitForSelector("body[data-paused='1']");
-    const t0 = Number(await data(page, "gameTime"));
     await page.waitForTimeout(300);
-    expect(Number(await data(page, "gameTime"))).toBe(t0);
+    expect(await data(page, "paused")).toBe("1");
     expect(await visibleText(page, "只有观看完整广告才能获得奖励")).toBe(false);
     await tapText(page, "看完了");
     await page.waitForSelector("body[data-paused='0']");
@@ -66,10 +68,28 @@ describe("a simulated rewarded video in Chromium", () => {
     await tapText(page, "关闭广告", true);
     await page.waitForSelector("body[data-paused='0']");
     expect(await data(page, "results")).toBe("true,false");
-    const t1 = Number(await data(page, "gameTime"));
     await page.waitForTimeout(200);
-    expect(Number(await data(page, "gameTime"))).toBeGreaterThan(t1);
+    expect(await data(page, "paused")).toBe("0");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("the lucky pack opens from the HUD with the simulated native ad and pays on 领取", async () => {
+    const { page, errors } = await pageWithSave(browser, { Step: 9 }, 480, 852);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await page.getByText("礼包", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
+    await tapText(page, "礼包");
+    await page.waitForFunction(() => (document.getElementById("ui-layer")?.textContent ?? "").includes("幸运礼包"));
+    // The simulated native ad arrives after its load time, beside the three awards.
+    await page.waitForFunction(() => [...document.querySelectorAll("#ui-layer *")].some((e) => e.textContent === "模拟原生广告" && e.getBoundingClientRect().width > 0));
+    expect(await visibleText(page, "点击查看")).toBe(true);
+    expect(await visibleText(page, "100")).toBe(true);
+    await tapText(page, "领取");
+    await page.waitForFunction(() => !(document.getElementById("ui-layer")?.textContent ?? "").includes("幸运礼包"));
+    expect(await visibleText(page, "礼包")).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });
 });
+

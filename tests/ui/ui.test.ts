@@ -3,6 +3,11 @@ import { ClassRegistry } from "../../src/engine/ui/ClassRegistry";
 import { kScreenClasses } from "../../src/ui/ScreenIndex";
 import { kScreenOrder } from "../../src/ui/ScreenOrder";
 import { DefineUINamespace, ui } from "../../src/ui/ui";
+// What the page loads (src/main.ts), so that every screen the game can build has registered.
+import "../../src/core/state/SavedFields";
+import "../../src/platform/RuleClasses";
+import "../../src/ui/EngineStartConfig";
+import "../../src/app/GameApplication";
 
 describe("the screen namespace", () => {
   it("orders the 121 screens by their names without the UI ending, by character codes", () => {
@@ -23,5 +28,13 @@ describe("the screen namespace", () => {
     expect(Object.keys(ui)).toEqual(kScreenOrder.filter((n) => built.has(n)));
     for (const [name, cls] of built) expect([ClassRegistry.getClass(`ui.${name}`), ui[name]]).toEqual([cls, cls]);
     expect(ui.PromptBoxUI).toBeDefined();
+  });
+
+  it("registers every screen the page loads through the namespace and nothing else under ui.", () => {
+    const keys = ClassRegistry.keys().filter((k) => k.startsWith("ui."));
+    const outside = keys.filter((k) => !kScreenOrder.includes(k.slice(3)) || ClassRegistry.getClass(k) !== ui[k.slice(3)]);
+    expect(outside).toEqual([]);
+    expect(keys).toEqual(kScreenOrder.filter((n) => n in ui).map((n) => `ui.${n}`));
+    for (const n of ["FakeAdUI", "DoubleRecvUI", "AdLuckyboxUI", "ShareRecordUI"]) expect(ui[n]).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIButton } from "../../engine/ui/UIButton";
 import { UIDialog } from "../../engine/ui/UIDialog";
@@ -89,4 +88,3 @@ export class AdLuckyboxUI extends UIDialog {
     this.createView(AdLuckyboxUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.AdLuckyboxUI", AdLuckyboxUI);

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIButton } from "../../engine/ui/UIButton";
@@ -76,4 +75,3 @@ export class FakeAdUI extends UIDialog {
     this.createView(FakeAdUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.FakeAdUI", FakeAdUI);

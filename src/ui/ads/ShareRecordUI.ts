@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import type { UIButton } from "../../engine/ui/UIButton";
 import { UIDialog } from "../../engine/ui/UIDialog";
@@ -56,4 +55,3 @@ export class ShareRecordUI extends UIDialog {
     this.createView(ShareRecordUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.ShareRecordUI", ShareRecordUI);

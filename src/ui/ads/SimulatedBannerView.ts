@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import { UIView } from "../../engine/ui/UIView";
 
@@ -21,4 +20,3 @@ export class SimulatedBannerView extends UIView {
     this.createView(SimulatedBannerView.uiView);
   }
 }
-ClassRegistry.regClass("ui.SimulatedBannerView", SimulatedBannerView);

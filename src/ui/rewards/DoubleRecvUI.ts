@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/ui/ClassRegistry";
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
 import { AccVAdRewardBox } from "./AccVAdRewardBox";
 import type { UIButton } from "../../engine/ui/UIButton";
@@ -74,4 +73,3 @@ export class DoubleRecvUI extends UIDialog {
     this.createView(DoubleRecvUI.uiView);
   }
 }
-ClassRegistry.regClass("ui.DoubleRecvUI", DoubleRecvUI);

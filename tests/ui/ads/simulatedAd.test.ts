@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { Engine } from "../../../src/engine/Engine";
+import type { ManualClock } from "../../../src/engine/Clock";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIMisuse } from "../../../src/engine/ui/UIMisuse";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
@@ -14,6 +15,10 @@ import { AdLuckyboxUI } from "../../../src/ui/ads/AdLuckyboxUI";
 import { FakeAdController } from "../../../src/ui/ads/FakeAdController";
 import { ShareRecordUI } from "../../../src/ui/ads/ShareRecordUI";
 import { SimulatedAdScreens } from "../../../src/ui/ads/SimulatedAdScreens";
+import { ShareRecordController } from "../../../src/ui/ads/ShareRecordController";
+import { Knapsack } from "../../../src/core/state/Knapsack";
+import { RNAdDummy } from "../../../src/platform/ads/RNAdDummy";
+import { NativeAdRecord } from "../../../src/platform/ads/NativeAdRecord";
 import { freshUI } from "../../engine/ui/uiFixture";
 
 let ui: ReturnType<typeof freshUI>;
@@ -156,3 +161,54 @@ describe("the lucky pack and share-recording layouts", () => {
     expect(v.btn_close).toBeTruthy();
   });
 });
+
+describe("the share-recording offer", () => {
+  it("shares on 确定 and pays its wood once, only when the host says the share went through", () => {
+    const sent: string[] = [];
+    for (const n of ["ShareRecord", "ShareRecordUIClose"]) EventBus.Instance.on(n, null, () => sent.push(n));
+    const dlg = new ShareRecordController();
+    dlg.DoShow();
+    expect([dlg.lab_num.text, dlg.img_icon.skin]).toEqual(["500", "icon_ui/log_01.png"]);
+    const wood = () => Knapsack.GetItemNum(2092);
+    const before = wood();
+    tapNode(dlg.btn_confirm);
+    tapNode(dlg.btn_confirm);
+    expect(sent).toEqual(["ShareRecord"]);
+    EventBus.Instance.event("ShareRecordCallback", [false]);
+    expect([wood() - before, dlg.isPopup]).toEqual([0, true]);
+    tapNode(dlg.btn_confirm);
+    EventBus.Instance.event("ShareRecordCallback", [true]);
+    EventBus.Instance.event("ShareRecordCallback", [true]);
+    expect([wood() - before, dlg.isPopup]).toEqual([500, false]);
+    expect(sent).toEqual(["ShareRecord", "ShareRecord", "ShareRecordUIClose"]);
+  });
+
+  it("the corner button closes without paying, and a late answer pays nothing", () => {
+    const dlg = new ShareRecordController();
+    dlg.DoShow();
+    const before = Knapsack.GetItemNum(2092);
+    tapNode(dlg.btn_confirm);
+    tapNode(dlg.btn_close);
+    expect(dlg.isPopup).toBe(false);
+    EventBus.Instance.event("ShareRecordCallback", [true]);
+    expect(Knapsack.GetItemNum(2092)).toBe(before);
+  });
+});
+
+describe("the simulated native ad", () => {
+  it("yields one record after LoadDelayTime, for the latest asker only", () => {
+    const ad = new RNAdDummy();
+    ad.LoadDelayTime = 500;
+    const got: unknown[][] = [];
+    ad.Load(() => got.push(["first"]));
+    ad.Load((list) => got.push(list));
+    (Engine.clock as ManualClock).advance(499);
+    expect(got).toEqual([]);
+    (Engine.clock as ManualClock).advance(1);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toHaveLength(1);
+    const rec = NativeAdRecord.From(got[0][0]);
+    expect([rec.title, rec.ClickText, typeof rec.adId]).toEqual(["模拟原生广告", "点击查看", "string"]);
+  });
+});
+

@@ -3,6 +3,8 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { AccVAdReward } from "../../../src/core/state/AccVAdReward";
+import { Knapsack } from "../../../src/core/state/Knapsack";
+import { VAdRewardPool } from "../../../src/core/state/VAdRewardPool";
 import { TechManager } from "../../../src/core/state/TechManager";
 import { Engine } from "../../../src/engine/Engine";
 import { NodeFileSource } from "../../../src/engine/NodeFileSource";
@@ -160,9 +162,18 @@ describe("the accumulated-video box in the dialog", () => {
     for (let i = 0; i < 6; i++) EventBus.Instance.event("AccVAdCompleted");
     expect([num.text, bar.value, tip.visible]).toEqual(["5/5", 1, true]);
     expect(AccVAdReward.AccVAdNum).toBe(5);
-    const items = vi.spyOn(AccVAdReward.Instance!, "Recv");
+    // The draw is pinned to the pool's first bundle, so what must arrive is known exactly.
+    vi.spyOn(Engine.random, "next").mockReturnValue(0);
+    const bundle = VAdRewardPool.kRewardPool[0].Items;
+    const ids = [...new Set(bundle.map((r) => r.Id))];
+    const counts = () => ids.map((id) => Knapsack.GetItemNum(id));
+    const before = counts();
     tap(part(box(), "Box"));
-    expect(items).toHaveBeenCalledTimes(1);
+    const want = ids.map((id, i) => before[i] + bundle.filter((r) => r.Id === id).reduce((a, r) => a + r.Num, 0));
+    expect(counts()).toEqual(want);
+    // A second tap on the emptied count adds nothing.
+    tap(part(box(), "Box"));
+    expect(counts()).toEqual(want);
     expect([AccVAdReward.AccVAdNum, num.text, tip.visible]).toEqual([0, "0/5", false]);
   });
 
