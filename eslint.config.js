@@ -10,6 +10,12 @@ const kSceneObject =
 /** Members through which a mesh is changed or a mixer driven. */
 const kSceneMember = "/^(material|geometry|morphTargetInfluences|clipAction|mixer)$/";
 
+/** Build settings are read in one engine module; everywhere else asks it. */
+const kBuildSettingsRead = {
+  selector: "MemberExpression[property.name='env']:has(MetaProperty)",
+  message: "Build settings are read through readBuildSetting (src/engine/BuildSettings.ts) only.",
+};
+
 export default tseslint.config(
   { ignores: ["dist/**", "dist-aosvivo/**", "node_modules/**", "public/**", "testpages/**"] },
   js.configs.recommended,
@@ -31,6 +37,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/**/*.ts"],
+    ignores: ["src/engine/BuildSettings.ts"],
+    rules: { "no-restricted-syntax": ["error", kBuildSettingsRead] },
+  },
+  {
     // Only the world's view wing makes, loads, attaches, animates, tints or hides meshes,
     // materials and mixers; the rest of the world uses three.js maths and calls the wing.
     files: ["src/core/world/**/*.ts"],
@@ -38,6 +49,7 @@ export default tseslint.config(
     rules: {
       "no-restricted-syntax": [
         "error",
+        kBuildSettingsRead,
         {
           selector: `NewExpression[callee.object.name='THREE'][callee.property.name=${kSceneObject}]`,
           message: "Scene objects are made in src/core/world/view/ only.",

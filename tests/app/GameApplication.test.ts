@@ -24,7 +24,7 @@ describe("start-up from the page loader to the home screen", () => {
     ["a normal start", {}],
     ["no module file", { files: new OverlayFileSource({ "Module.json": null }) }],
     ["a broken module file and default rule", { files: new OverlayFileSource({ "Module.json": "{oops", "defrr.json": "[1,2" }) }],
-    ["a corrupt save", { storage: { GameSave_QV7: "{not json" } }],
+    ["a corrupt save", { storage: { [SaveStore.kStorageName]: "{not json" } }],
   ])("reaches the home screen with %s", async (_name, opts) => {
     quiet();
     const { game, app } = bootGame(opts);
@@ -35,9 +35,9 @@ describe("start-up from the page loader to the home screen", () => {
 
   it("keeps a corrupt save's raw text under a second key", async () => {
     quiet();
-    const { game } = bootGame({ storage: { GameSave_QV7: "{not json" } });
+    const { game } = bootGame({ storage: { [SaveStore.kStorageName]: "{not json" } });
     await untilHome(game);
-    expect(game.storage.getItem("GameSave_QV7_Corrupt")).toBe("{not json");
+    expect(game.storage.getItem(SaveStore.kCorruptStorageName)).toBe("{not json");
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe("start-up from the page loader to the home screen", () => {
 describe("the banner", () => {
   it.each([
     ["waits for the guide on a fresh save", undefined, false],
-    ["shows once the loading screen is gone on a save whose guide is done", { GameSave_QV7: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9 } }) }, true],
+    ["shows once the loading screen is gone on a save whose guide is done", { [SaveStore.kStorageName]: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9 } }) }, true],
   ])("%s", async (_n, storage, shown) => {
     quiet();
     const { game } = bootGame({ storage });
@@ -87,7 +87,7 @@ describe("levels", () => {
     EventBus.Instance.event(GameEvent.kRequestEndGame);
     expect(app.Level).toBeNull();
     expect(UIManager.Instance.MainUI.parent).not.toBeNull();
-    expect(game.storage.getItem("GameSave_QV7")).not.toBeNull();
+    expect(game.storage.getItem(SaveStore.kStorageName)).not.toBeNull();
   });
 
   it("writes what the level applies while it is torn down into the save of the end request", async () => {
@@ -105,7 +105,7 @@ describe("levels", () => {
       LevelProgress.GameLevelIndex = 3;
     });
     EventBus.Instance.event(GameEvent.kRequestEndGame);
-    expect(JSON.parse(game.storage.getItem("GameSave_QV7") as string).Fields.GameLevelIndex).toBe(3);
+    expect(JSON.parse(game.storage.getItem(SaveStore.kStorageName) as string).Fields.GameLevelIndex).toBe(3);
   });
 
   it("renews in mode 0 keeping exactly the five settings", async () => {
@@ -121,7 +121,7 @@ describe("levels", () => {
     GuideProgress.Step = 5;
     EventBus.Instance.event(GameEvent.kRequestRenewGame);
     expect(app.Level).toBeNull();
-    const saved = JSON.parse(game.storage.getItem("GameSave_QV7") as string).Fields;
+    const saved = JSON.parse(game.storage.getItem(SaveStore.kStorageName) as string).Fields;
     expect(saved).toMatchObject({ BuySale: true, Vibrator: false, Volume: 0.7, CamRotWeight: 0.4, GameMode: 0, SaveVersion: 3, FirstOpen: false });
     expect(saved).toMatchObject({ AllowMusic: true, LockTurn: false, Gold: 5000, Step: 0 });
     await game.frames(10, 16);

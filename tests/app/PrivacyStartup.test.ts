@@ -10,6 +10,7 @@ import { RAppPaOSVivo } from "../../src/platform/hosts/aosvivo/RAppPaOSVivo";
 import { PlatformType } from "../../src/platform/PlatformType";
 import { UIManager } from "../../src/ui/UIManager";
 import { bootGame, findByText, OverlayFileSource, tapText, untilHome } from "../harness/GameBoot";
+import { SaveStore } from "../../src/core/app/SaveStore";
 
 const kTarget = resolve(__dirname, "../../targets/aosvivo");
 const aosvivoFiles = () =>
@@ -41,10 +42,10 @@ describe("the aosvivo package on a fresh save", () => {
     expect(RAppPaOSVivo.aOSVivoPrivacyPolicy).toBe(true);
     expect(GAppRule().VAd?.constructor.name).toBe("RVAdaOSVivo");
     expect(Analytics.Consented).toBe(true);
-    expect(JSON.parse(game.storage.getItem("GameSave_QV7")!).Fields.aOSVivoPrivacyPolicy).toBe(true);
+    expect(JSON.parse(game.storage.getItem(SaveStore.kStorageName)!).Fields.aOSVivoPrivacyPolicy).toBe(true);
 
     // The answer is remembered: the next start does not ask.
-    const again = bootGame({ files: aosvivoFiles(), storage: { GameSave_QV7: game.storage.getItem("GameSave_QV7")! } });
+    const again = bootGame({ files: aosvivoFiles(), storage: { [SaveStore.kStorageName]: game.storage.getItem(SaveStore.kStorageName)! } });
     expect(await untilHome(again.game)).toBe(true);
     expect(findByText("同意")).toBeNull();
   });
@@ -65,7 +66,7 @@ describe("the aosvivo package on a fresh save", () => {
     expect(answers).toEqual([false]);
     expect(RAppPaOSVivo.aOSVivoPrivacyPolicy).toBe(false);
 
-    const again = await bootToDialog(game.storage.getItem("GameSave_QV7") ? { GameSave_QV7: game.storage.getItem("GameSave_QV7")! } : undefined);
+    const again = await bootToDialog(game.storage.getItem(SaveStore.kStorageName) ? { [SaveStore.kStorageName]: game.storage.getItem(SaveStore.kStorageName)! } : undefined);
     tapText(again.game, "同意");
     expect(await untilHome(again.game)).toBe(true);
     expect(GAppRule().VAd).not.toBeNull();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { openPage } from "./browserHarness";
+import { openPage, kSaveKey } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
@@ -21,7 +21,7 @@ describe("the aosvivo package in Chromium", () => {
     await page.mouse.click(bb!.x + bb!.width / 2, bb!.y + bb!.height / 2);
     await page.getByText("开始游戏", { exact: true }).waitFor({ state: "visible", timeout: 20000 });
     await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
-    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.aOSVivoPrivacyPolicy);
+    const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").Fields?.aOSVivoPrivacyPolicy, kSaveKey);
     expect(saved).toBe(true);
     // The package's rule server is a build setting left empty here, so the rule path is not found
     // on the test server and the packaged default rule is used.

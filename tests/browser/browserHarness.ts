@@ -2,6 +2,10 @@ import { createServer, type Server } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { SaveStore } from "../../src/core/app/SaveStore";
+
+/** The save's storage key, as the game names it. */
+export const kSaveKey = SaveStore.kStorageName;
 
 const kTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -92,11 +96,14 @@ export async function pageWithSave(browser: Browser, fields: SaveFields, width =
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.addInitScript((f) => {
-    const d = new Date();
-    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    localStorage.setItem("GameSave_QV7", JSON.stringify({ Day: day, Fields: f }));
-  }, fields);
+  await page.addInitScript(
+    ({ key, f }) => {
+      const d = new Date();
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+      localStorage.setItem(key, JSON.stringify({ Day: day, Fields: f }));
+    },
+    { key: kSaveKey, f: fields },
+  );
   return { page, errors };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { openPage } from "./browserHarness";
+import { openPage, kSaveKey } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
@@ -29,11 +29,11 @@ describe("the application shell in a browser", () => {
     await tapText(page, "开始游戏");
     // The home screen leaves the UI layer once the level is entered.
     await page.waitForFunction(() => !document.getElementById("ui-layer")?.textContent?.includes("开始游戏"), null, { timeout: 10000 });
-    await page.waitForFunction(() => localStorage.getItem("GameSave_QV7") !== null, null, { timeout: 10000 });
-    const saved = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, kSaveKey, { timeout: 10000 });
+    const saved = await page.evaluate((key) => localStorage.getItem(key), kSaveKey);
     await page.reload();
     await page.getByText("开始游戏", { exact: true }).waitFor({ state: "attached", timeout: 15000 });
-    const after = JSON.parse((await page.evaluate(() => localStorage.getItem("GameSave_QV7"))) as string);
+    const after = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), kSaveKey)) as string);
     expect(after.Fields.GameMode).toBe(JSON.parse(saved as string).Fields.GameMode);
     expect(Object.keys(after.Fields).length).toBeGreaterThan(100);
     expect(errors).toEqual([]);
@@ -45,13 +45,13 @@ describe("the application shell in a browser", () => {
     await page.getByText("删除存档", { exact: true }).waitFor({ state: "attached", timeout: 15000 });
     await page.waitForFunction(() => !document.body.textContent?.includes("正在加载"), null, { timeout: 15000 });
     // The first save is written shortly after start; compare from then on.
-    await page.waitForFunction(() => localStorage.getItem("GameSave_QV7") !== null, null, { timeout: 10000 });
-    const before = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, kSaveKey, { timeout: 10000 });
+    const before = await page.evaluate((key) => localStorage.getItem(key), kSaveKey);
     await tapText(page, "删除存档");
     await page.getByText("取消", { exact: true }).waitFor({ state: "attached" });
     await tapText(page, "取消");
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => localStorage.getItem("GameSave_QV7"))).toBe(before);
+    expect(await page.evaluate((key) => localStorage.getItem(key), kSaveKey)).toBe(before);
     expect(await page.evaluate(() => document.getElementById("ui-layer")?.textContent?.includes("开始游戏"))).toBe(true);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { enterLevel, pageWithSave } from "./browserHarness";
+import { enterLevel, pageWithSave, kSaveKey } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
@@ -21,10 +21,10 @@ describe("a wave in the browser", () => {
 
     type Seen = { raft: unknown; level: unknown };
     const read = () =>
-      page.evaluate((): Seen => {
-        const f = JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields ?? {};
+      page.evaluate((key): Seen => {
+        const f = JSON.parse(localStorage.getItem(key) ?? "{}").Fields ?? {};
         return { raft: f.BuildingSave, level: f.GameLevelIndex };
-      });
+      }, kSaveKey);
     // A loss wrecks the raft and, a second later, restores it from the run's snapshot; a win moves
     // to the next level. Either way a new run has started.
     let wrecked = false;

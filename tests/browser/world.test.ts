@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import * as THREE from "three";
 import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { enterLevel, openPage, pageWithSave, type SaveFields } from "./browserHarness";
+import { enterLevel, openPage, pageWithSave, type SaveFields, kSaveKey } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
 let browser: Browser;
@@ -88,7 +88,7 @@ const isSea = ([r, , b]: number[]) => b > r + 40;
 
 
 async function savedFields(page: Page): Promise<SaveFields> {
-  const raw = await page.evaluate(() => localStorage.getItem("GameSave_QV7"));
+  const raw = await page.evaluate((key) => localStorage.getItem(key), kSaveKey);
   return raw ? ((JSON.parse(raw) as { Fields: SaveFields }).Fields ?? {}) : {};
 }
 

@@ -1,3 +1,4 @@
+import { readBuildSetting } from "../../engine/BuildSettings";
 import { Engine } from "../../engine/Engine";
 
 /** Kinds of product a build can be. */
@@ -44,14 +45,5 @@ export class GameEnv {
       },
       (err) => console.log("错误事件", err),
     );
-  }
-}
-
-function readBuildSetting(name: string): string {
-  try {
-    const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-    return env?.[name] ?? "";
-  } catch {
-    return "";
   }
 }

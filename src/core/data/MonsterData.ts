@@ -60,6 +60,11 @@ export class MonsterData {
   static readonly kSharkID = 1000;
   /** ms a dead monster stays before it is removed. */
   static readonly kMonsterDiedRemoveTime = 3000;
+  /**
+   * Speed a shark swims at once it has stood for the first time, units per second: one speed for
+   * every kind, where the rows' `MoveSpeed` holds until then.
+   */
+  static readonly kSharkPatrolMoveSpeed = 2;
 
   static readonly Tables: readonly MonsterConfig[] = [
     row(101, 25, "s101move", "s101move", "s101atk", 1.5),

@@ -1,13 +1,5 @@
+import { readBuildSetting } from "../../engine/BuildSettings";
 import { Engine } from "../../engine/Engine";
-
-function readBuildSetting(name: string): string {
-  try {
-    const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-    return env?.[name] ?? "";
-  } catch {
-    return "";
-  }
-}
 
 // A rule path names a file below the rule server: no scheme, no host, no way up.
 const kRulePath = /^[A-Za-z0-9_\-.]+(\/[A-Za-z0-9_\-.]+)*$/;

@@ -1,12 +1,4 @@
-function readBuildSetting(name: string, fallback: string): string {
-  try {
-    const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-    const v = env?.[name];
-    return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
-  } catch {
-    return fallback;
-  }
-}
+import { readBuildSetting } from "../../engine/BuildSettings";
 
 /** Host ids and product lines that differ per build; each is a build setting (`VITE_…`). */
 export class HostSettings {

@@ -97,7 +97,7 @@ describe("the privacy dialog", () => {
 });
 
 describe("consent before data is collected", () => {
-  const kSaveKey = "GameSave_QV7";
+  const kSaveKey = SaveStore.kStorageName;
 
   function ensure(platform: unknown): boolean[] {
     const got: boolean[] = [];

@@ -19,6 +19,7 @@ import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
+import { SaveStore } from "../../../src/core/app/SaveStore";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -58,7 +59,7 @@ function shown(n: UINode): boolean {
 const kRaftWithCannon = [1, 2, 3, 4, 5, 9, 10];
 /** A save past the guide, with a cannon on the raft, at a chosen level. */
 function save(fields: Record<string, unknown> = {}): Record<string, string> {
-  return { GameSave_QV7: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, BuildingSave: kRaftWithCannon, BSContain: kRaftWithCannon, ...fields } }) };
+  return { [SaveStore.kStorageName]: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, BuildingSave: kRaftWithCannon, BSContain: kRaftWithCannon, ...fields } }) };
 }
 
 describe("the HUD during a level", () => {

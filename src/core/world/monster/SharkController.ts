@@ -9,7 +9,7 @@ import { GameStatus } from "../../app/GameStatus";
 import { SoundManager } from "../../app/SoundManager";
 import { GameModeType } from "../../data/GameModeType";
 import { MonsterAttackType } from "../../data/MonsterAttackType";
-import type { MonsterConfig } from "../../data/MonsterData";
+import { MonsterData, type MonsterConfig } from "../../data/MonsterData";
 import { SoundKey } from "../../data/SoundKey";
 import { GuideProgress } from "../../state/GuideProgress";
 import { CmpDamage } from "../ecs/CmpDamage";
@@ -20,8 +20,6 @@ import { SharkState } from "./SharkState";
 
 const kUp = new THREE.Vector3(0, 1, 0);
 const kForward = new THREE.Vector3(0, 0, 1);
-/** Speed a shark swims at once it has stood for the first time, units per second. */
-const kSharkMoveSpeed = 2;
 /** A patrol leg gives the melee pacer this long before it may strike, ms. */
 const kLegActionDelayMs = 3000;
 /** A patrol leg ends this close to its point, units. */
@@ -134,7 +132,7 @@ export class SharkController extends CharacterController<MonsterConfig> {
 
   DoStand(): void {
     this.mState = SharkState.Stand;
-    this.mEntity.CharacterSprite3D.MoveSpeed = kSharkMoveSpeed;
+    this.mEntity.CharacterSprite3D.MoveSpeed = MonsterData.kSharkPatrolMoveSpeed;
     this.Stop();
     this.mCmpSprite3D.LoopAnim = this.Config.IdleAnim;
   }

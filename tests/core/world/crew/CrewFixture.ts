@@ -43,7 +43,7 @@ export class CrewFixture {
 
   constructor(opts: { saved?: Record<string, unknown>; built?: number[]; points?: PointDesc[]; homes?: THREE.Vector3Like[] } = {}) {
     const fields = { BuildingSave: opts.built ?? [1, 2, 3], ...(opts.saved ?? {}) };
-    const storage = new MemoryStore({ GameSave_QV7: JSON.stringify({ Day: "2026-03-10", Fields: fields }) });
+    const storage = new MemoryStore({ [SaveStore.kStorageName]: JSON.stringify({ Day: "2026-03-10", Fields: fields }) });
     Engine.startHeadless({ files: new NodeFileSource("public"), storage, seed: 11, startTime: new Date(2026, 2, 10, 12).getTime() });
     EventBus.Instance.clearAll();
     SaveStore.Reload();

@@ -23,7 +23,7 @@ const tips = { showStateTips: vi.fn(), hideStateTips: vi.fn() };
 
 function boot(saved: Record<string, unknown> = {}): void {
   const storage = new MemoryStore(
-    Object.keys(saved).length ? { GameSave_QV7: JSON.stringify({ Day: "2026-03-10", Fields: saved }) } : {},
+    Object.keys(saved).length ? { [SaveStore.kStorageName]: JSON.stringify({ Day: "2026-03-10", Fields: saved }) } : {},
   );
   clock = Engine.startHeadless({ files: new NodeFileSource("public"), storage, seed: 3, startTime: new Date(2026, 2, 10, 12).getTime() });
   EventBus.Instance.clearAll();
