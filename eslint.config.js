@@ -51,6 +51,10 @@ export default tseslint.config(
         "error",
         kBuildSettingsRead,
         {
+          selector: "CallExpression[callee.property.name='setTimeout'], CallExpression[callee.name='setTimeout']",
+          message: "A level's one-shot timers go through its LevelTimers (src/core/world/ecs/LevelTimers.ts).",
+        },
+        {
           selector: `NewExpression[callee.object.name='THREE'][callee.property.name=${kSceneObject}]`,
           message: "Scene objects are made in src/core/world/view/ only.",
         },

@@ -7,6 +7,7 @@ import { WeatherSettings } from "../data/WeatherSettings";
 import { GuideProgress } from "../state/GuideProgress";
 import type { ECSSystem } from "./ecs/ECSSystem";
 import { ECSGameSys } from "./ecs/ECSGameSys";
+import { LevelTimers } from "./ecs/LevelTimers";
 import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { PlayerHook } from "./floating/PlayerHook";
 import { SceneLoader, type LoadedScene } from "./view/SceneLoader";
@@ -80,6 +81,8 @@ export class GameLevel {
   /** Made once the scene is there: it needs the scene's birth points. */
   LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
+  /** The system-clock one-shot timers of the level's members (bites, results, the guide's entry). */
+  readonly Timers = new LevelTimers();
   /** The third-person camera that the player's drags turn. */
   readonly CameraRig: CameraRig;
   /** The crew; made once the scene, with its crew birth points, is ready. */
@@ -99,7 +102,7 @@ export class GameLevel {
     this.ECSGameSys = new ECSGameSys(this.Root);
     this.EntityFloatingManager = new EntityFloatingManager(this.Camera, this.Sprite3DPool, this);
     this.Hook = new PlayerHook(this.EntityFloatingManager);
-    this.MonsterManager = new MonsterManager(this.ECSGameSys);
+    this.MonsterManager = new MonsterManager(this.ECSGameSys, this.Timers);
     this.EntityBulletManager = new EntityBulletManager(this.Root);
     this.SceneInfo = new SceneInfo(this.ECSGameSys);
     this.CameraRig = new CameraRig(this.Camera);
@@ -160,7 +163,7 @@ export class GameLevel {
       {
         Name: "LevelMonsterDirector",
         Initialize: () => {
-          this.LevelMonsterDirector = new LevelMonsterDirector(this.MonsterManager, this.SceneInfo, this.Scene?.Root ?? null);
+          this.LevelMonsterDirector = new LevelMonsterDirector(this.MonsterManager, this.SceneInfo, this.Scene?.Root ?? null, this.Timers);
           this.LevelMonsterDirector.Initialize();
         },
         Update: () => this.LevelMonsterDirector?.Update(),
@@ -283,6 +286,9 @@ export class GameLevel {
     this.mMembers = [];
     for (const h of this.mTimers) Engine.timer.clear(h);
     this.mTimers.clear();
+    // Each member cancels its own; one left over would fire into a level that is gone.
+    const left = this.Timers.ClearAll();
+    if (left > 0) console.error(`GameLevel: ${left} one-shot timer(s) outlived the level; cancelled`);
     FloatingUIManager.Instance?.RemoveAll();
     EventBus.Instance.offAllCaller(this);
     this.Sprite3DPool.Destroy();

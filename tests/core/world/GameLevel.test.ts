@@ -163,14 +163,22 @@ describe("teardown", () => {
     ui.Add(new TestWidget(new THREE.Vector3()));
     EventBus.Instance.on(GameEvent.kRecvFloating, l, () => {});
     l.StartTimer(10000, () => {});
+    l.MonsterManager.ScheduleHurt(10000, () => {});
+    l.LevelMonsterDirector?.DoLevelCompleted(true);
     const e = l.ECSGameSys.CreateEntity(ECSEntity);
     e.AddComponent(CmpSprite3D).WithMeshName("FloatWood");
     await game.frames(20);
     l.Sprite3DPool.SpawnTime("FloatCoconut", 5000, { x: 0, y: 0, z: 0 });
     expect(Engine.timer.activeCount).toBeGreaterThan(timersBefore);
 
+    expect(l.Timers.Count).toBeGreaterThanOrEqual(2);
+    const errors = vi.spyOn(console, "error");
+
     l.Uninitialize();
     level = null;
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(l.Timers.Count).toBe(0);
     expect(l.ECSGameSys.EntityCount).toBe(0);
     expect(l.EntityFloatingManager.Entitys).toHaveLength(0);
     expect(Engine.timer.activeCount).toBe(timersBefore);

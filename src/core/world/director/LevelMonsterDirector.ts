@@ -8,6 +8,7 @@ import type { LevelConfig } from "../../data/LevelConfig";
 import type { LevelMonsterBranchData } from "../../data/LevelMonsterBranchDataTable";
 import { BuildingStepManager } from "../../state/BuildingStepManager";
 import { LevelProgress } from "../../state/LevelProgress";
+import { LevelTimers } from "../ecs/LevelTimers";
 import { SharkController } from "../monster/SharkController";
 
 /** ms between spawns when a row names no delay. */
@@ -69,7 +70,12 @@ export class LevelMonsterDirector {
   private mCannonStood = false;
   private readonly mPending: PendingResult[] = [];
 
-  constructor(monsterMgr: DirectorMonsters, sceneInfo: DirectorSceneInfo, scene: THREE.Object3D | null) {
+  constructor(
+    monsterMgr: DirectorMonsters,
+    sceneInfo: DirectorSceneInfo,
+    scene: THREE.Object3D | null,
+    private readonly mTimers: LevelTimers = new LevelTimers(),
+  ) {
     this.mMonsterMgr = monsterMgr;
     this.mSceneInfo = sceneInfo;
     this.mScene = scene;
@@ -167,7 +173,7 @@ export class LevelMonsterDirector {
       Snapshot: this.mBuildingState,
       Handle: 0,
     };
-    pending.Handle = Engine.clock.setTimeout(() => {
+    pending.Handle = this.mTimers.SetTimeout(() => {
       const i = this.mPending.indexOf(pending);
       if (i < 0) return;
       this.mPending.splice(i, 1);
@@ -185,7 +191,7 @@ export class LevelMonsterDirector {
     this.mLevelStart = false;
     const pending = this.mPending.splice(0);
     for (const p of pending) {
-      Engine.clock.clearTimeout(p.Handle);
+      this.mTimers.ClearTimeout(p.Handle);
       this.ApplyResult(p, false);
     }
     if (pending.length > 0) SaveStore.PropertyChanged();

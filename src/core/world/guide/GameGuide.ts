@@ -1,7 +1,7 @@
-import { Engine } from "../../../engine/Engine";
 import { Analytics } from "../../app/Analytics";
 import { SaveStore } from "../../app/SaveStore";
 import { GuideProgress } from "../../state/GuideProgress";
+import { LevelTimers } from "../ecs/LevelTimers";
 import type { GuideLevel } from "./GuideLevel";
 import { GuideStep } from "./GuideStep";
 import { GuideStepCollectFloating } from "./GuideStepCollectFloating";
@@ -29,6 +29,7 @@ export class GameGuide {
   static readonly kEnterDelayMs = 500;
 
   private static sEnterTimer: number | null = null;
+  private static sTimers: LevelTimers = new LevelTimers();
 
   static Initialize(level: GuideLevel): void {
     this.Release();
@@ -46,7 +47,8 @@ export class GameGuide {
     ];
     this.IsInitialize = true;
     console.log("GameGuide.Initialize...");
-    this.sEnterTimer = Engine.clock.setTimeout(() => {
+    this.sTimers = level.Timers ?? new LevelTimers();
+    this.sEnterTimer = this.sTimers.SetTimeout(() => {
       this.sEnterTimer = null;
       const step = GuideProgress.ValidStep();
       if (step < this.GSteps.length) this.GSteps[step].OnEnter();
@@ -80,7 +82,7 @@ export class GameGuide {
 
   private static Release(): void {
     if (this.sEnterTimer !== null) {
-      Engine.clock.clearTimeout(this.sEnterTimer);
+      this.sTimers.ClearTimeout(this.sEnterTimer);
       this.sEnterTimer = null;
     }
     for (const s of this.GSteps) s.Release();

@@ -11,6 +11,7 @@ import { CmpDamage } from "../ecs/CmpDamage";
 import { FCalcDamageValue } from "../ecs/DamageRules";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
+import { LevelTimers } from "../ecs/LevelTimers";
 import { MonsterController, type HurtScheduler } from "./MonsterController";
 import { MonsterEntity } from "./MonsterEntity";
 import { SharkController } from "./SharkController";
@@ -33,7 +34,10 @@ export class MonsterManager implements HurtScheduler {
   private readonly mDying = new Map<MonsterEntity, number>();
   private readonly mHurts = new Set<number>();
 
-  constructor(readonly World: ECSGameSys) {}
+  constructor(
+    readonly World: ECSGameSys,
+    readonly Timers: LevelTimers = new LevelTimers(),
+  ) {}
 
   GetController(entity: ECSEntity): Controller | null {
     return this.mControllers.get(entity as MonsterEntity) ?? null;
@@ -104,7 +108,7 @@ export class MonsterManager implements HurtScheduler {
   }
 
   ScheduleHurt(delayMs: number, fn: () => void): void {
-    const id = Engine.clock.setTimeout(() => {
+    const id = this.Timers.SetTimeout(() => {
       this.mHurts.delete(id);
       fn();
     }, delayMs);
@@ -120,7 +124,7 @@ export class MonsterManager implements HurtScheduler {
   /** The level is going: no monster stays and no delayed bite lands in a level that is gone. */
   Uninitialize(): void {
     this.CleanAll();
-    for (const id of this.mHurts) Engine.clock.clearTimeout(id);
+    for (const id of this.mHurts) this.Timers.ClearTimeout(id);
     this.mHurts.clear();
   }
 
