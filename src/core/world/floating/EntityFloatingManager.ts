@@ -15,6 +15,12 @@ import { FloatingEntity } from "./FloatingEntity";
 export const kFloatingBagFullMessage = "无法存储打捞的物品，请立即清理背包";
 export const kFloatingSource = "打捞的物品";
 
+/** What the hook asks of the manager each frame while it pulls. */
+export interface PickArrivals {
+  readonly Arrived: readonly FloatingEntity[];
+  readonly Pulling: boolean;
+}
+
 /**
  * The level's floating items: spawns them along a line upstream, drifts them toward negative z,
  * lets them rise to the surface, pulls those inside the hook's pick radius toward its centre, and
@@ -85,6 +91,23 @@ export class EntityFloatingManager extends EntityManager<FloatingEntity> {
     this.mPickCenter = null;
     this.mPickRadius = 0;
     for (const e of this.Entitys) e.IsPick = false;
+  }
+
+  /**
+   * The picked items that have come within `distance` of the pick centre, for the hook to
+   * receive, and whether any other picked item is still being drawn in. Nothing without a pick.
+   */
+  PickArrivals(distance: number): PickArrivals {
+    const c = this.mPickCenter;
+    const arrived: FloatingEntity[] = [];
+    let pulling = false;
+    if (!c) return { Arrived: arrived, Pulling: pulling };
+    for (const e of this.Entitys) {
+      if (!e.IsPick || e.IsDestroy) continue;
+      if (e.Position.distanceTo(c) <= distance) arrived.push(e);
+      else pulling = true;
+    }
+    return { Arrived: arrived, Pulling: pulling };
   }
 
   Initialize(): void {

@@ -78,20 +78,17 @@ export class PlayerHook {
   /** Runs after the manager's update, which has pulled the picked items this frame. */
   Update(): void {
     if (!this.IsThrowing) return;
-    const c = this.Manager.PickCenter;
-    if (!c) {
+    if (!this.Manager.PickCenter) {
       this.mThrowTime = -1;
       return;
     }
-    let pulling = false;
-    for (const e of [...this.Manager.Entitys]) {
-      if (!e.IsPick || e.IsDestroy) continue;
-      if (e.Position.distanceTo(c) <= PlayerHook.kReceiveDistance) {
-        SoundManager.PlaySound(SoundKey.KHookSplash);
-        this.Manager.Receive(e, false);
-      } else pulling = true;
+    const { Arrived, Pulling } = this.Manager.PickArrivals(PlayerHook.kReceiveDistance);
+    for (const e of Arrived) {
+      if (e.IsDestroy || !this.Manager.Contains(e)) continue;
+      SoundManager.PlaySound(SoundKey.KHookSplash);
+      this.Manager.Receive(e, false);
     }
-    if (!pulling || Engine.timer.currTimer - this.mThrowTime > PlayerHook.kMaxPullTimeMs) this.EndThrow();
+    if (!Pulling || Engine.timer.currTimer - this.mThrowTime > PlayerHook.kMaxPullTimeMs) this.EndThrow();
   }
 
   private EndThrow(): void {
