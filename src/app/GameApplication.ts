@@ -35,6 +35,9 @@ import { PrivacyConsent } from "../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
+import { SettingController } from "../ui/hud/SettingController";
+import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
+import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
@@ -377,6 +380,9 @@ export function RunGameModule(): GameApplication {
   PlaceholderArt.gradeOf = (path) => gradeByIcon.get(path) ?? null;
   DoubleRecvController.ListenOpenEvent();
   AdLuckyboxEntry.Install();
+  SettingController.ListenOpenEvent();
+  InstallKivScreens();
+  Vibration.Listen();
   InstallTipViews();
   InstallWorldIconViews();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.

@@ -28,6 +28,12 @@ import { BuildingIconUI } from "./raft/BuildingIconUI";
 import { BWIconUI } from "./raft/BWIconUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
+import { SettingUI } from "./hud/SettingUI";
+import { ElectInterfaceUI } from "./ads/kiv/ElectInterfaceUI";
+import { KivBarUI } from "./ads/kiv/KivBarUI";
+import { KivBoxUI } from "./ads/kiv/KivBoxUI";
+import { PopupYUI } from "./ads/kiv/PopupYUI";
+import { PopupZUI } from "./ads/kiv/PopupZUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -64,4 +70,10 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],
   ["TopUI", TopUI],
+  ["SettingUI", SettingUI],
+  ["ElectInterfaceUI", ElectInterfaceUI],
+  ["KivBarUI", KivBarUI],
+  ["KivBoxUI", KivBoxUI],
+  ["PopupYUI", PopupYUI],
+  ["PopupZUI", PopupZUI],
 ];

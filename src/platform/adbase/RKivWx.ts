@@ -2,20 +2,24 @@ import { getHostGlobal } from "../../engine/host/HostGlobals";
 import { DefRClass, DefRFStr } from "../rule/RDeclare";
 import { RKiv, type KivInitCallback } from "./RKiv";
 
-/** The WeChat cross-promotion service, named by its game id `Gid`. */
+/** The WeChat cross-promotion service: its list is the one of this game's id `Gid`. */
 export class RKivWx extends RKiv {
   Gid = "";
+
+  protected override Query(): Record<string, string> {
+    return { gid: this.Gid.trim() };
+  }
 
   override Init(callback: KivInitCallback): void {
     if (!getHostGlobal("wx")) {
       callback("RKivWx: no WeChat host");
       return;
     }
-    if (!this.Gid) {
+    if (!this.Gid.trim()) {
       callback("RKivWx: no game id");
       return;
     }
-    callback();
+    super.Init(callback);
   }
 }
 DefRClass(RKivWx, "RKivWx", RKiv, [DefRFStr("Gid")]);

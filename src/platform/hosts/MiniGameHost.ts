@@ -16,6 +16,15 @@ export class MiniGameHost {
     HostGuard.call(host, api, "onHide", () => platform.OnHide?.());
   }
 
+  /** True when the host offers its jump call. */
+  static HasCall(api: HostApi | null, call: string): boolean {
+    try {
+      return !!api && typeof api[call] === "function";
+    } catch {
+      return false;
+    }
+  }
+
   /**
    * Opens another mini-game. `call` is the host's name for the jump and `idKey` the option under
    * which it takes the game's id; a host without the call, or an id that is not a plain string,

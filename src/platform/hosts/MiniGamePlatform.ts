@@ -27,6 +27,10 @@ export abstract class MiniGamePlatform extends RAppPlatform {
     MiniGameHost.WireShowHide(this, this.host.global, this.mApi);
   }
 
+  override CanNavigateToMiniGame(): boolean {
+    return MiniGameHost.HasCall(this.mApi, this.host.navigateCall);
+  }
+
   override navigateToMiniGame(appId: unknown, path: unknown, extraData: unknown, onSuccess: unknown, onFail: unknown): void {
     MiniGameHost.Navigate(this.host.global, this.mApi, this.host.navigateCall, this.host.idKey, appId, path, extraData, onSuccess, onFail);
   }

@@ -25,6 +25,11 @@ export class RAppPlatform extends RAppAPI {
 
   Login(_callback: ((record: LoginRecord) => void) | null): void {}
 
+  /** True when `navigateToMiniGame` can open another game on this host; the base has no host. */
+  CanNavigateToMiniGame(): boolean {
+    return false;
+  }
+
   navigateToMiniGame(_appId: unknown, _path: unknown, _extraData: unknown, _onSuccess: unknown, _onFail: unknown): void {}
 
   ShowComment(_callback: unknown): void {}

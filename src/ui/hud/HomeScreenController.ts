@@ -4,11 +4,18 @@ import { GameStatus } from "../../core/app/GameStatus";
 import { GameModeType } from "../../core/data/GameModeType";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
+import { KivManager } from "../../platform/KivManager";
+import { PopupYController } from "../ads/kiv/PopupYController";
+import { PopupZController } from "../ads/kiv/PopupZController";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { MainUI } from "./MainUI";
 
 /** Asked before the delete-save button wipes the progress. */
 export const kDeleteSaveQuestion = "删除存档后所有进度将会清空，确定删除吗？";
+/** Where the promotion entries stand once brought in: in from the screen edge, px. */
+const kMoreGamesEdgePx = 16;
+/** The side strips stand below the more-games entries: their centre this far below the middle, px. */
+const kStripCenterYPx = 150;
 
 /**
  * The home screen's controller: the start button enters a survival level, the delete-save button
@@ -16,17 +23,42 @@ export const kDeleteSaveQuestion = "删除存档后所有进度将会清空，�
  */
 export class HomeScreenController extends ScreenController.Of(MainUI) {
   private mConfirm: ConfirmDialog | null = null;
+  private readonly mStripLeft = new PopupZController();
+  private readonly mStripRight = new PopupYController();
 
   constructor() {
     super();
     this.BindClick("btnStart", () => this.OnBtnStart());
     this.BindClick("btn_delete", () => this.OnBtnDelete());
+    this.BindClick("btn_native_more", () => EventBus.Instance.event(GameEvent.kToShowNativeMoreGame));
+    this.BindClick("more", () => EventBus.Instance.event(GameEvent.kKivBoxUI));
+    // On the upright stage the strips stand at its edges, below the more-games entries.
+    for (const [strip, x] of [[this.mStripLeft, -(320 - 50)], [this.mStripRight, 320 - 50]] as const) {
+      strip.centerX = x;
+      strip.centerY = kStripCenterYPx;
+      this.addChild(strip);
+    }
+    EventBus.Instance.on(GameEvent.kKivGetBox, this, this.RefreshPromotion);
+    this.RefreshPromotion();
+  }
+
+  /** Brings the promotion entries in when there are games to promote; otherwise they stay out of sight. */
+  RefreshPromotion(): void {
+    const show = KivManager.HasGames;
+    this.btn_native_more.right = show ? null : 640;
+    this.btn_native_more.left = show ? kMoreGamesEdgePx : null;
+    this.btn_native_more.visible = show;
+    this.more.right = show ? kMoreGamesEdgePx : -69;
+    this.more.visible = show;
+    this.mStripLeft.Strip.Refresh();
+    this.mStripRight.Strip.Refresh();
   }
 
   /** Places the home screen on the view layer. */
   ShowHome(): void {
     if (!this.parent) UIRoot.instance.layers.get("view")?.addChild(this);
     this.visible = true;
+    this.RefreshPromotion();
   }
 
   /** Takes the home screen away while a level runs. */

@@ -21,6 +21,10 @@ export class RAppPHuawei extends RAppPlatform implements PrivacyConsentPlatform 
     MiniGameHost.WireShowHide(this, "wx", this.mApi);
   }
 
+  override CanNavigateToMiniGame(): boolean {
+    return MiniGameHost.HasCall(this.mApi, "navigateToMiniProgram");
+  }
+
   override navigateToMiniGame(appId: unknown, path: unknown, extraData: unknown, onSuccess: unknown, onFail: unknown): void {
     MiniGameHost.Navigate("wx", this.mApi, "navigateToMiniProgram", "appId", appId, path, extraData, onSuccess, onFail);
   }

@@ -20,6 +20,10 @@ export class RAppPOPPO extends RAppPlatform {
     MiniGameHost.WireShowHide(this, "qg", this.mApi);
   }
 
+  override CanNavigateToMiniGame(): boolean {
+    return MiniGameHost.HasCall(this.mApi, "navigateToMiniGame");
+  }
+
   override navigateToMiniGame(appId: unknown, path: unknown, extraData: unknown, onSuccess: unknown, onFail: unknown): void {
     MiniGameHost.Navigate("qg", this.mApi, "navigateToMiniGame", "pkgName", appId, path, extraData, onSuccess, onFail);
   }
