@@ -46,6 +46,10 @@ export class SettingController extends ScreenController.Of(SettingUI) {
   }
 
   static ListenOpenEvent(): void {
+    // A new boot (tests) builds its own panel on its own stage.
+    this.sInstance = null;
+    this.sOpening = false;
+    this.sConfirm = null;
     EventBus.Instance.on(GameEvent.kOpenSettingUI, SettingController, SettingController.Open);
     // Leaving the level or starting over takes the panel away with the level's screens.
     EventBus.Instance.on(GameEvent.kRequestEndGame, SettingController, SettingController.HideNow);
