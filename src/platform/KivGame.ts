@@ -7,8 +7,15 @@ const kMaxPathChars = 256;
 /** Ids of other games as hosts name them: WeChat app ids, quick-game package names. */
 const kGameId = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const kHttpUrl = /^https?:\/\/[^\s"'<>\\]+$/i;
-// Control characters and line breaks have no place in a one-line name or a path.
-const kControlChars = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+/** Control characters and line breaks have no place in a one-line name or a path. */
+function withoutControls(s: string): string {
+  return Array.from(s)
+    .filter((c) => {
+      const n = c.codePointAt(0) ?? 0;
+      return !(n < 0x20 || (n >= 0x7f && n <= 0x9f) || n === 0x2028 || n === 0x2029);
+    })
+    .join("");
+}
 
 function own(r: Record<string, unknown>, k: string): unknown {
   return Object.prototype.hasOwnProperty.call(r, k) ? r[k] : undefined;
@@ -35,13 +42,13 @@ export class KivGame {
     const id = own(r, "appId");
     if (typeof id !== "string" || id.length > kMaxIdChars || !kGameId.test(id)) return null;
     const rawName = own(r, "name");
-    const name = typeof rawName === "string" ? Array.from(rawName.replace(kControlChars, "").trim()).slice(0, kKivMaxNameChars).join("") : "";
+    const name = typeof rawName === "string" ? Array.from(withoutControls(rawName).trim()).slice(0, kKivMaxNameChars).join("") : "";
     const rawIcon = own(r, "icon");
     const icon = typeof rawIcon === "string" && kHttpUrl.test(rawIcon.trim()) ? rawIcon.trim() : "";
     // A game with neither a name nor a picture would be an empty cell.
     if (name === "" && icon === "") return null;
     const rawPath = own(r, "path");
-    const path = typeof rawPath === "string" && rawPath.length <= kMaxPathChars ? rawPath.replace(kControlChars, "") : "";
+    const path = typeof rawPath === "string" && rawPath.length <= kMaxPathChars ? withoutControls(rawPath) : "";
     return new KivGame(id, name, icon, path, own(r, "hot") === true);
   }
 

@@ -6,11 +6,8 @@ import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UIText } from "../../engine/ui/UIText";
 import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
-import { ConfirmDialog } from "./ConfirmDialog";
 import { TopUI } from "./TopUI";
 
-/** Asked before the settings entry leaves the level while the settings panel does not exist. */
-export const kLeaveLevelQuestion = "返回主菜单吗？当前进度会自动保存。";
 /** Below this share of its maximum an attribute's value turns red. */
 const kLowAttributeShare = 0.3;
 const kLowColor = "#ff4a4a";
@@ -19,12 +16,10 @@ const kNormalColor = "#ffffff";
 /**
  * The top bar: gold, the player's level and the health, thirst and hunger rings, refreshed on the
  * attribute events and at the low rate (thirst and hunger wear down without an event). The level
- * ring opens the level rewards and the settings button the settings panel, each once its screen
- * exists; until the settings panel is built, the settings button asks and then leaves the level.
+ * ring opens the level rewards and the settings button the settings panel (whose main menu is the
+ * way home), each once its screen exists.
  */
 export class TopBarController extends ScreenController.Of(TopUI) {
-  private mConfirm: ConfirmDialog | null = null;
-
   constructor() {
     super();
     this.BindClick("BtnSetting", () => this.OnBtnSetting());
@@ -57,20 +52,12 @@ export class TopBarController extends ScreenController.Of(TopUI) {
     text.color = max > 0 && v < max * kLowAttributeShare ? kLowColor : kNormalColor;
   }
 
-  /** The settings panel once it exists; until then a plain question, then back to the home screen. */
   private OnBtnSetting(): void {
-    if (ScreenOpeners.Open(GameEvent.kOpenSettingUI)) return;
-    this.mConfirm ??= new ConfirmDialog();
-    this.mConfirm.Ask(kLeaveLevelQuestion, (yes) => {
-      if (yes) EventBus.Instance.event(GameEvent.kRequestEndGame);
-    });
+    ScreenOpeners.Open(GameEvent.kOpenSettingUI);
   }
 
   override destroy(): void {
     EventBus.Instance.offAllCaller(this);
-    this.mConfirm?.close();
-    this.mConfirm?.destroy();
-    this.mConfirm = null;
     super.destroy();
   }
 }

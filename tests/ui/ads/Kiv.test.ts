@@ -10,7 +10,9 @@ import { RKivWx } from "../../../src/platform/adbase/RKivWx";
 import { KivGame, kKivMaxGames, kKivMaxNameChars } from "../../../src/platform/KivGame";
 import { KivManager } from "../../../src/platform/KivManager";
 import { ElectInterfaceController } from "../../../src/ui/ads/kiv/ElectInterfaceController";
+import { KivBarController } from "../../../src/ui/ads/kiv/KivBarController";
 import { KivBoxController } from "../../../src/ui/ads/kiv/KivBoxController";
+import { EventBus } from "../../../src/core/app/EventBus";
 import { UIManager } from "../../../src/ui/UIManager";
 import { FakeWx } from "../../fakes/hosts/FakeWx";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
@@ -179,6 +181,26 @@ describe("promotion entries on the home screen", () => {
     tapNode(game, box.btn_close);
     await game.frames(2);
     expect(box.isPopup).toBe(false);
+
+    // In the level: the HUD's more-games button and its icon, which opens the side bars.
+    EventBus.Instance.event("RequestStartGame", [0]);
+    await game.frames(20);
+    const hud = UIManager.Instance.Hud!;
+    expect(hud.btn_native_more.visible).toBe(true);
+    expect(hud.kivrootvis.visible).toBe(true);
+    tapNode(game, hud.kiviconroot);
+    await game.frames(5);
+    const bars = KivBarController.Opener.Instance!;
+    expect(bars.isPopup).toBe(true);
+    expect(bars.leftlistItems.array).toHaveLength(4);
+    const jumps = () => wx.calls.filter((c) => c.name === "navigateToMiniProgram").map((c) => (c.args[0] as { appId: string }).appId);
+    const before = jumps().length;
+    // The right bar starts from the middle of the list.
+    tapNode(game, bars.rightlistItems.getCell(1)!);
+    expect(jumps().slice(before)).toEqual(["wx0004"]);
+    tapNode(game, bars.btn_close);
+    await game.frames(2);
+    expect(bars.isPopup).toBe(false);
   });
 
   it.each([
@@ -198,13 +220,16 @@ describe("promotion entries on the home screen", () => {
     expect(onStage(home.btn_native_more)).toBe(false);
     expect(onStage(home.more)).toBe(false);
     expect(game.uiText()).not.toContain("好友都在玩");
-    const { EventBus } = await import("../../../src/core/app/EventBus");
     EventBus.Instance.event("ToShowNativeMoreGame");
     EventBus.Instance.event("KivBoxUI");
     await game.frames(5);
     expect(ElectInterfaceController.Opener.Instance?.parent ?? null).toBeNull();
     expect(UIRoot.instance.popupManager.dialogs.length).toBe(0);
     if (!kiv) expect(http.requests.some((u) => u.startsWith(kServiceUrl))).toBe(false);
+    EventBus.Instance.event("RequestStartGame", [0]);
+    await game.frames(20);
+    const hud = UIManager.Instance.Hud!;
+    expect([hud.btn_native_more.visible, hud.kivrootvis.visible]).toEqual([false, false]);
   });
 
   it("the default build asks no service and shows no entry", async () => {

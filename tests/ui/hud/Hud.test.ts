@@ -14,7 +14,7 @@ import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import { HudController, kChapterTransitionMs, kHudOpenButtons } from "../../../src/ui/hud/HudController";
-import { kLeaveLevelQuestion } from "../../../src/ui/hud/TopBarController";
+import { SettingController } from "../../../src/ui/hud/SettingController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, untilHome } from "../../harness/GameBoot";
@@ -135,18 +135,16 @@ describe("buttons of other screens", () => {
     expect(UIRoot.instance.popupManager.dialogs.map((d) => d.constructor.name)).toContain("DoubleRecvController");
   });
 
-  it("the settings entry asks, then leaves the level for the home screen", async () => {
+  it("the settings entry opens the settings panel, whose main menu leaves the level for the home screen", async () => {
     const { game, app } = await inLevel();
     const ends: number[] = [];
     EventBus.Instance.on(GameEvent.kRequestEndGame, null, () => ends.push(1));
     tapNode(game, UIManager.Instance.TopBar!.BtnSetting);
-    await game.frames(1);
-    expect(game.uiText()).toContain(kLeaveLevelQuestion);
-    const dlg = UIRoot.instance.popupManager.dialogs[0] as unknown as Record<string, UINode>;
-    tapNode(game, dlg.btn_cancel);
+    await game.frames(30);
+    const panel = SettingController.Instance!;
+    expect(panel.IsOpen).toBe(true);
     expect(app.Level).not.toBeNull();
-    tapNode(game, UIManager.Instance.TopBar!.BtnSetting);
-    tapNode(game, (UIRoot.instance.popupManager.dialogs[0] as unknown as Record<string, UINode>).btn_ok);
+    tapNode(game, panel.Btn_MainMenu);
     expect(ends).toEqual([1]);
     expect(app.Level).toBeNull();
     expect(UIManager.Instance.MainUI.parent).not.toBeNull();

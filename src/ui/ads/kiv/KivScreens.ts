@@ -1,17 +1,45 @@
 import { EventBus } from "../../../core/app/EventBus";
 import { GameEvent } from "../../../core/app/GameEvent";
+import { KivManager } from "../../../platform/KivManager";
+import { HudController } from "../../hud/HudController";
+import { ScreenOpeners } from "../../ScreenOpeners";
 import { ElectInterfaceController } from "./ElectInterfaceController";
 import { KivBarController } from "./KivBarController";
 import { KivBoxController } from "./KivBoxController";
+import { KivHudIcon } from "./KivHudIcon";
+
+const kOpeners = [
+  [GameEvent.kToShowNativeMoreGame, ElectInterfaceController.Opener],
+  [GameEvent.kKivBoxUI, KivBoxController.Opener],
+  [GameEvent.kKivBarUI, KivBarController.Opener],
+] as const;
+
+let sUnregister: Array<() => void> = [];
 
 /**
- * The openers of the promotion screens: the more-games buttons of the home screen and the HUD open
- * the more-games page, the home screen's "more" mark the box, and the HUD's icon the side bars.
+ * The promotion screens answer their keys only while there are games to promote, so the HUD's
+ * more-games button shows then and only then. The more-games buttons of the home screen and the HUD
+ * open the more-games page, the home screen's "more" mark the box, and the HUD's icon the side bars.
  */
+function FollowGames(): void {
+  const want = KivManager.HasGames;
+  if (want === sUnregister.length > 0) return;
+  if (!want) {
+    for (const off of sUnregister.splice(0)) off();
+    return;
+  }
+  for (const [key, opener] of kOpeners) sUnregister.push(ScreenOpeners.Register(key, opener, () => opener.Open()));
+}
+
 export function InstallKivScreens(): void {
-  for (const o of [ElectInterfaceController.Opener, KivBoxController.Opener, KivBarController.Opener]) o.Reset();
-  const bus = EventBus.Instance;
-  bus.on(GameEvent.kToShowNativeMoreGame, ElectInterfaceController, () => ElectInterfaceController.Opener.Open());
-  bus.on(GameEvent.kKivBoxUI, KivBoxController, () => KivBoxController.Opener.Open());
-  bus.on(GameEvent.kKivBarUI, KivBarController, () => KivBarController.Opener.Open());
+  for (const [, o] of kOpeners) o.Reset();
+  // A new boot starts on a cleared bus: what the last one registered is gone with it.
+  sUnregister = [];
+  EventBus.Instance.on(GameEvent.kKivGetBox, FollowGames, FollowGames);
+  FollowGames();
+  if (!HudController.PartFactories.some((f) => f === MakeHudIcon)) HudController.PartFactories.push(MakeHudIcon);
+}
+
+function MakeHudIcon(hud: HudController): KivHudIcon {
+  return new KivHudIcon(hud);
 }
