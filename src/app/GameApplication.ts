@@ -37,6 +37,8 @@ import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
+import { KivHudIcon } from "../ui/ads/kiv/KivHudIcon";
+import { HudController } from "../ui/hud/HudController";
 import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
@@ -372,6 +374,10 @@ export class GameApplication extends ApplicationBase {
  */
 const sPageHooks: Array<() => void> = [];
 
+function MakeKivHudIcon(hud: HudController): KivHudIcon {
+  return new KivHudIcon(hud);
+}
+
 export function RunGameModule(): GameApplication {
   SaveStore.Load();
   if (Engine.stage) UIRoot.mount(Engine.stage);
@@ -382,6 +388,7 @@ export function RunGameModule(): GameApplication {
   AdLuckyboxEntry.Install();
   SettingController.ListenOpenEvent();
   InstallKivScreens();
+  if (!HudController.PartFactories.includes(MakeKivHudIcon)) HudController.PartFactories.push(MakeKivHudIcon);
   Vibration.Listen();
   InstallTipViews();
   InstallWorldIconViews();

@@ -5,7 +5,6 @@ import { UIEvent } from "../../../engine/ui/UIEvent";
 import type { UIImage } from "../../../engine/ui/UIImage";
 import type { UIList } from "../../../engine/ui/UIList";
 import { KivManager } from "../../../platform/KivManager";
-import type { HudPart } from "../../hud/HudController";
 import { ScreenOpeners } from "../../ScreenOpeners";
 import { FillKivCell } from "./KivCell";
 
@@ -18,9 +17,9 @@ export interface KivHudIconParts {
 
 /**
  * The HUD's promotion icon: one promoted game (turning to the next now and then), hidden while there
- * is none; a tap opens the side bars with the whole list.
+ * is none; a tap opens the side bars with the whole list. The HUD holds it as one of its parts.
  */
-export class KivHudIcon implements HudPart {
+export class KivHudIcon {
   constructor(private readonly hud: KivHudIconParts) {
     hud.kiviconroot.on(UIEvent.CLICK, this, () => ScreenOpeners.Open(GameEvent.kKivBarUI));
     EventBus.Instance.on(GameEvent.kKivGetBox, this, this.Refresh);

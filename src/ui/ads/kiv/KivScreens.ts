@@ -1,12 +1,10 @@
 import { EventBus } from "../../../core/app/EventBus";
 import { GameEvent } from "../../../core/app/GameEvent";
 import { KivManager } from "../../../platform/KivManager";
-import { HudController } from "../../hud/HudController";
 import { ScreenOpeners } from "../../ScreenOpeners";
 import { ElectInterfaceController } from "./ElectInterfaceController";
 import { KivBarController } from "./KivBarController";
 import { KivBoxController } from "./KivBoxController";
-import { KivHudIcon } from "./KivHudIcon";
 
 const kOpeners = [
   [GameEvent.kToShowNativeMoreGame, ElectInterfaceController.Opener],
@@ -37,9 +35,4 @@ export function InstallKivScreens(): void {
   sUnregister = [];
   EventBus.Instance.on(GameEvent.kKivGetBox, FollowGames, FollowGames);
   FollowGames();
-  if (!HudController.PartFactories.some((f) => f === MakeHudIcon)) HudController.PartFactories.push(MakeHudIcon);
-}
-
-function MakeHudIcon(hud: HudController): KivHudIcon {
-  return new KivHudIcon(hud);
 }
