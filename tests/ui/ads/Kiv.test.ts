@@ -13,6 +13,12 @@ import { ElectInterfaceController } from "../../../src/ui/ads/kiv/ElectInterface
 import { KivBarController } from "../../../src/ui/ads/kiv/KivBarController";
 import { KivBoxController } from "../../../src/ui/ads/kiv/KivBoxController";
 import { EventBus } from "../../../src/core/app/EventBus";
+import type { LayoutObject } from "../../../src/engine/ui/LayoutTypes";
+import type { UIList } from "../../../src/engine/ui/UIList";
+import { UIView } from "../../../src/engine/ui/UIView";
+import { PlatformType } from "../../../src/platform/PlatformType";
+import { BindCraftKivSlot, CraftKivSlotAnimation, CraftKivSlotNodes } from "../../../src/ui/ads/kiv/CraftKivSlot";
+import { BindKnapsackKivLists, KnapsackKivAnimations, KnapsackKivNodes } from "../../../src/ui/ads/kiv/KnapsackKivLists";
 import { UIManager } from "../../../src/ui/UIManager";
 import { FakeWx } from "../../fakes/hosts/FakeWx";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
@@ -201,6 +207,47 @@ describe("promotion entries on the home screen", () => {
     tapNode(game, bars.btn_close);
     await game.frames(2);
     expect(bars.isPopup).toBe(false);
+  });
+
+  it("the knapsack's lists follow the host, and the catalogue's slot shows and opens a game", async () => {
+    const wx = new FakeWx();
+    undoHost = installHostGlobals({ wx: wx.api });
+    const { game } = bootGame({ files: wxFiles(), http: serving(kFixture) });
+    expect(await untilHome(game)).toBe(true);
+    await game.frames(5);
+    const layout: LayoutObject = {
+      type: "View",
+      props: { width: 640, height: 1136, left: 0, right: 0, top: 0, bottom: 0 },
+      compId: 1,
+      child: [...KnapsackKivNodes(100), ...CraftKivSlotNodes(200)],
+      animations: [...KnapsackKivAnimations(100), CraftKivSlotAnimation(200)],
+    };
+    const view = new UIView() as UIView & Record<string, UINode>;
+    view.createView(layout);
+    UIRoot.getLayer("view").addChild(view);
+    let type = PlatformType.Wx;
+    const unbind = BindKnapsackKivLists(view, () => type);
+    const shown = (v: string) => view[v].visible;
+    expect(["Listleft_wx_root", "Listfight_wx_root", "List_oppo_root", "Left_TT"].map(shown)).toEqual([true, true, false, false]);
+    await game.frames(1);
+    const right = view.Listfight_wx as unknown as UIList;
+    expect(right.array).toHaveLength(4);
+    right.selectHandler!(0);
+    expect(wx.calls.filter((c) => c.name === "navigateToMiniProgram").at(-1)?.args[0]).toMatchObject({ appId: "wx0003" });
+    type = PlatformType.Toutiao;
+    EventBus.Instance.event("KivGetBox");
+    expect(["Listleft_wx_root", "List_oppo_root", "Left_TT", "Right_TT"].map(shown)).toEqual([false, false, true, true]);
+    expect(view.getAnimation("ToMiniGameleft")!.isPlaying).toBe(true);
+    unbind();
+
+    const unbindSlot = BindCraftKivSlot(view as never);
+    expect([view.image.visible, (view.NAME as unknown as { text: string }).text]).toEqual([true, "海岛大亨"]);
+    expect(view.getAnimation("ToMiniGame")!.isPlaying).toBe(true);
+    KivManager.Reset();
+    EventBus.Instance.event("KivGetBox");
+    expect(view.image.visible).toBe(false);
+    expect(view.getAnimation("ToMiniGame")!.isPlaying).toBe(false);
+    unbindSlot();
   });
 
   it.each([
