@@ -15,6 +15,8 @@ import { SeaView } from "./view/SeaView";
 import { Sprite3DPool } from "./view/Sprite3DPool";
 import { SysCharacterSprite3D } from "./view/SysCharacterSprite3D";
 import { SysSprite3D } from "./view/SysSprite3D";
+import { BuildingPicker } from "./building/BuildingPicker";
+import { RaftConstruction } from "./building/RaftConstruction";
 import { SceneInfo } from "./building/SceneInfo";
 import { SysBuildingWorkingSprite3D } from "./view/SysBuildingWorkingSprite3D";
 import { SysFloatingUI } from "./widgets/SysFloatingUI";
@@ -78,6 +80,8 @@ export class GameLevel {
   readonly MonsterManager: MonsterManager;
   readonly EntityBulletManager: EntityBulletManager;
   readonly SceneInfo: SceneInfo;
+  /** The raft's construction rules, over the scene's steps and the crew. */
+  readonly Construction: RaftConstruction;
   /** Made once the scene is there: it needs the scene's birth points. */
   LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
@@ -106,6 +110,7 @@ export class GameLevel {
     this.EntityBulletManager = new EntityBulletManager(this.Root);
     this.SceneInfo = new SceneInfo(this.ECSGameSys);
     this.CameraRig = new CameraRig(this.Camera);
+    this.Construction = new RaftConstruction(this.SceneInfo, () => this.WPDispatcher);
   }
 
   get IsLoaded(): boolean {
@@ -142,6 +147,7 @@ export class GameLevel {
     const floating = this.EntityFloatingManager;
     const hook = this.Hook;
     const wrecks = new BuildingWreckRemover(this.SceneInfo);
+    const picker = new BuildingPicker(this.SceneInfo);
     return [
       {
         Name: "ECSGameSys",
@@ -178,6 +184,7 @@ export class GameLevel {
       },
       // After the floating manager, which pulls the picked items in first.
       { Name: "PlayerHook", Initialize: () => hook.Initialize(), Update: () => hook.Update(), Uninitialize: () => hook.Uninitialize() },
+      { Name: "BuildingPicker", Initialize: () => picker.Initialize(), Uninitialize: () => picker.Uninitialize() },
       // After the floating items and the raft, which the crew fetches from and builds on; torn
       // down before them, so an unfinished task can still deliver its haul or build its step.
       {
@@ -276,6 +283,8 @@ export class GameLevel {
   Uninitialize(): void {
     if (this.mDestroyed) return;
     this.mDestroyed = true;
+    // Work that ends with the level still reaches the save, but builds nothing on a scene going away.
+    this.SceneInfo.Closing = true;
     for (const m of [...this.mMembers].reverse()) {
       try {
         m.Uninitialize?.();

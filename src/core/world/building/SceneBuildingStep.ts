@@ -10,6 +10,8 @@ import { MaterialOverride } from "../view/MaterialOverride";
 /** One building step of the raft scene: what it holds, where, and the entity standing for it. */
 export class SceneBuildingStep {
   readonly BuildingPointPosition: THREE.Vector3;
+  /** The building the step holds now: the scene's own, or an upgrade or chosen cannon of the save. */
+  BuildingId: number;
   Entity: BuildingEntity | null = null;
   private mVisible = true;
   private readonly mGhost = new MaterialOverride();
@@ -17,9 +19,11 @@ export class SceneBuildingStep {
   constructor(
     readonly World: ECSGameSys,
     readonly BuildingStepId: number,
-    readonly BuildingId: number,
+    /** The building the scene puts on the step. */
+    readonly BaseBuildingId: number,
     position: THREE.Vector3Like,
   ) {
+    this.BuildingId = BaseBuildingId;
     this.BuildingPointPosition = new THREE.Vector3(position.x, position.y, position.z);
   }
 

@@ -3,13 +3,20 @@ import { GameStatus } from "../../app/GameStatus";
 import { SaveStore } from "../../app/SaveStore";
 import { GameModeType } from "../../data/GameModeType";
 import { BuildingManager } from "../../state/BuildingManager";
-import { BuildingStepManager } from "../../state/BuildingStepManager";
+import { BuildingStepManager, type BuildingStageState } from "../../state/BuildingStepManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
 import { CmpCannon } from "../cannon/CmpCannon";
 import type { BuildingEntity } from "./BuildingEntity";
 import { SceneBuildingStep } from "./SceneBuildingStep";
+
+/** One standing building of a raft snapshot; the first entry also carries the construction stage. */
+export interface BuildingStateEntry {
+  StepId: number;
+  BuildingId: number;
+  Stage?: BuildingStageState;
+}
 
 /** Name of the scene node whose children are the building points. */
 export const kBuildingPointsNode = "BuildingPoints";
@@ -22,6 +29,11 @@ export const kBuildingPointsNode = "BuildingPoints";
 export class SceneInfo {
   readonly Steps: SceneBuildingStep[] = [];
   private readonly mById = new Map<number, SceneBuildingStep>();
+  /**
+   * Set while the level is torn down: work that ends then (a building task dropped unfinished, a
+   * result still pending) is recorded in the save, but no entity is made on a scene that is going.
+   */
+  Closing = false;
 
   constructor(readonly World: ECSGameSys) {}
 
@@ -29,6 +41,7 @@ export class SceneInfo {
   Initialize(sceneRoot: THREE.Object3D | null): void {
     this.ReadSteps(sceneRoot);
     BuildingStepManager.InitializeDefaultBuilding();
+    this.ApplyHeldBuildings();
     this.BuildFromSave();
   }
 
@@ -58,6 +71,12 @@ export class SceneInfo {
     return SceneInfo.RaftSave().includes(stepId);
   }
 
+  /** The step's building stands on the raft (not a ghost). */
+  IsStanding(stepId: number): boolean {
+    const e = this.GetStep(stepId)?.Entity;
+    return !!e && !e.IsDestroy && !e.GetComponent(CmpBuildingData)?.IsTemporary;
+  }
+
   /** Puts up the building of a step and saves it; a step already standing is left as it is. */
   DoBuilding(stepId: number): BuildingEntity | null {
     const step = this.GetStep(stepId);
@@ -65,14 +84,13 @@ export class SceneInfo {
       console.warn(`SceneInfo: no building step ${stepId} in this scene`);
       return null;
     }
-    const standing = step.Entity && !step.Entity.IsDestroy && !step.Entity.GetComponent(CmpBuildingData)?.IsTemporary;
-    if (standing && this.IsBuilt(stepId)) return step.Entity;
-    const e = step.CreateBuildingEntity(false);
     const save = SceneInfo.RaftSave();
     if (!save.includes(stepId)) save.push(stepId);
-    if (!BuildingStepManager.BSContain.includes(stepId)) BuildingStepManager.BSContain.push(stepId);
+    BuildingStepManager.MarkBuilt(stepId);
     SaveStore.PropertyChanged();
-    return e;
+    if (this.Closing) return null;
+    if (this.IsStanding(stepId)) return step.Entity;
+    return step.CreateBuildingEntity(false);
   }
 
   /** Takes a building off the raft (destroyed by sharks) and out of the saved raft. */
@@ -86,19 +104,43 @@ export class SceneInfo {
     SaveStore.PropertyChanged();
   }
 
-  /** The standing raft as a list of step ids; empty when nothing stands. */
-  CopyBuildingState(): number[] {
-    return this.Steps.filter((s) => this.Buildings.includes(s.Entity as BuildingEntity)).map((s) => s.BuildingStepId);
+  /**
+   * The standing raft, one entry per building with what the step holds, the first entry carrying
+   * the construction stage reached; empty when nothing stands.
+   */
+  CopyBuildingState(): BuildingStateEntry[] {
+    const out: BuildingStateEntry[] = this.Steps.filter((s) => this.IsStanding(s.BuildingStepId)).map((s) => ({
+      StepId: s.BuildingStepId,
+      BuildingId: s.BuildingId,
+    }));
+    if (out.length > 0) out[0].Stage = BuildingStepManager.CopyStageState();
+    return out;
   }
 
-  /** Puts the raft back as a snapshot had it, full health, and saves it. */
-  RestoreBuildingState(snapshot: readonly number[]): void {
-    for (const s of this.Steps) s.DestroyEntity();
+  /**
+   * Puts the raft back as a snapshot had it, full health, with the construction stage it carries,
+   * and saves it. Entries may also be bare step ids (which keep what the steps hold now).
+   */
+  RestoreBuildingState(snapshot: readonly unknown[]): void {
+    const list = Array.isArray(snapshot) ? snapshot : [];
+    const first = list[0] as BuildingStateEntry | undefined;
+    if (first && typeof first === "object") BuildingStepManager.RestoreStageState(first.Stage);
+    if (!this.Closing) for (const s of this.Steps) s.DestroyEntity();
     const save = SceneInfo.RaftSave();
     save.length = 0;
-    for (const id of snapshot) if (Number.isInteger(id) && !save.includes(id)) save.push(id);
+    for (const e of list) {
+      const id = typeof e === "number" ? e : (e as BuildingStateEntry | null)?.StepId;
+      if (typeof id === "number" && Number.isInteger(id) && !save.includes(id)) save.push(id);
+    }
     SaveStore.PropertyChanged();
+    if (this.Closing) return;
+    this.ApplyHeldBuildings();
     this.BuildFromSave();
+  }
+
+  /** Gives every step the building the save says it holds. */
+  ApplyHeldBuildings(): void {
+    for (const s of this.Steps) s.BuildingId = BuildingStepManager.HeldBuilding(s.BuildingStepId) ?? s.BaseBuildingId;
   }
 
   /** Once per frame: material swaps wait for meshes that are still loading. */

@@ -95,6 +95,11 @@ export class WPDispatcher {
     return this.mJobs.length;
   }
 
+  /** Building work can be handed over: there is a raft to build on and a crew to do it or queue it for. */
+  get CanBuild(): boolean {
+    return this.mInitialized && this.Scene !== null && this.mMembers.length > 0;
+  }
+
   static get IsAutoRecvFloating(): boolean {
     return WPManager.AutoRecvFloatingEndTime > Engine.clock.now();
   }
@@ -220,6 +225,11 @@ export class WPDispatcher {
   private Dispatch(): void {
     while (this.mJobs.length > 0) {
       const job = this.mJobs[0];
+      // Work cancelled while it waited (a lost level) is dropped unseen.
+      if (job.Made?.IsCompleted) {
+        this.mJobs.shift();
+        continue;
+      }
       let best: WPMember | null = null;
       let bestD = Infinity;
       for (const m of this.mMembers) {

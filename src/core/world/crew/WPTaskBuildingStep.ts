@@ -74,4 +74,14 @@ export class WPTaskBuildingStep extends WPTimedTask {
   override OnDestroy(): void {
     this.DoTask();
   }
+
+  /**
+   * Ends the task without building: the work is undone (a lost level puts the raft back as the
+   * run began, so the step it was building must not appear).
+   */
+  Cancel(): void {
+    if (this.mCompleted) return;
+    this.mCompleted = true;
+    this.Step.RevokeMaterial();
+  }
 }

@@ -33,8 +33,9 @@ export interface DirectorMonsters {
 export interface DirectorSceneInfo {
   readonly BuildingNum: number;
   readonly IsAnyCannon: boolean;
-  CopyBuildingState(): number[];
-  RestoreBuildingState(snapshot: readonly number[]): void;
+  /** The raft's snapshot: a list, empty when nothing stands; its entries are the raft's own. */
+  CopyBuildingState(): readonly unknown[];
+  RestoreBuildingState(snapshot: readonly unknown[]): void;
 }
 
 /** A decided run whose result waits out its delay. */
@@ -42,7 +43,7 @@ interface PendingResult {
   Won: boolean;
   Current: LevelConfig;
   Next: LevelConfig | null;
-  Snapshot: number[];
+  Snapshot: readonly unknown[];
   Handle: number;
 }
 
@@ -61,7 +62,7 @@ export class LevelMonsterDirector {
   mMonsterIndex = 0;
   /** Wall-clock ms of the last spawn; kept across runs, so a run's first row waits from it. */
   mLastGenMonsterTime = 0;
-  mBuildingState: number[] = [];
+  mBuildingState: readonly unknown[] = [];
   // A run that starts on an empty raft could only be lost at once, restored empty and lost
   // again, once a second for ever: it waits instead until a building stands.
   private mRaftStood = false;

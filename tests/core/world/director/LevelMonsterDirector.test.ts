@@ -145,7 +145,8 @@ describe("results", () => {
     lv.Run(5000);
     const sharks = [...lv.Monsters.MonsterArray];
     expect(sharks.length).toBeGreaterThan(0);
-    BuildingStepManager.BSProcess = [{ step: 7 }];
+    let cancelled = 0;
+    BuildingStepManager.BSProcess = [{ StepId: 7, Cancel: () => cancelled++ }];
     lv.WreckAll();
     lv.Step();
     expect(lv.Raft.BuildingNum).toBe(0);
@@ -156,6 +157,7 @@ describe("results", () => {
     expect(lv.Raft.BuildingNum).toBe(kDefaultRaft.length);
     expect(sharks.every((m) => m.IsDestroy)).toBe(true);
     expect(BuildingStepManager.BSProcess).toEqual([]);
+    expect(cancelled).toBe(1);
     expect([LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex]).toEqual([1, 2]);
     expect(lv.Director.IsStartLevel).toBe(true);
   });
