@@ -41,6 +41,7 @@ import { KivHudIcon } from "../ui/ads/kiv/KivHudIcon";
 import { HudController } from "../ui/hud/HudController";
 import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
+import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
@@ -392,6 +393,7 @@ export function RunGameModule(): GameApplication {
   Vibration.Listen();
   InstallTipViews();
   InstallWorldIconViews();
+  InstallRaftScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

@@ -26,6 +26,10 @@ import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
 import { BWIconUI } from "./raft/BWIconUI";
+import { BuildingSelectUI } from "./raft/BuildingSelectUI";
+import { BuildingStepUI } from "./raft/BuildingStepUI";
+import { BuildingUpgradeUI } from "./raft/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -66,6 +70,10 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["WorkingNativeInsertAdUI", WorkingNativeInsertAdUI],
   ["BWIconUI", BWIconUI],
   ["BuildingIconUI", BuildingIconUI],
+  ["BuildingSelectUI", BuildingSelectUI],
+  ["BuildingStepUI", BuildingStepUI],
+  ["BuildingUpgradeUI", BuildingUpgradeUI],
+  ["CannonUpgradeUI", CannonUpgradeUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],

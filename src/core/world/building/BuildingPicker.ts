@@ -3,7 +3,7 @@ import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import { BuildingType } from "../../data/BuildingType";
 import { CollisionGroups } from "../../data/CollisionGroups";
-import { CmpBuildingData } from "../components/CmpBuildingData";
+import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import { PlayerHook } from "../floating/PlayerHook";
 import { FloatingEntityLink } from "../floating/FloatingEntityLink";
 import type { SceneInfo } from "./SceneInfo";

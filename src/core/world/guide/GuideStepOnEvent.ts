@@ -24,6 +24,11 @@ export class GuideStepOnEvent extends GuideStep {
     return this.mDone;
   }
 
+  /** Entered and waiting for the player to do it (screens point at where it is done). */
+  get IsWaiting(): boolean {
+    return this.mWaiting;
+  }
+
   override OnEnter(): void {
     if (!this.Enter()) return;
     this.mWaiting = true;
