@@ -32,8 +32,9 @@ export const kGoldShortText = "金币不足";
 /**
  * The raft construction dialog. It lists the current stage's steps (and, first, earlier steps that
  * sharks wrecked), each with its building, its price and "修建"; a build goes through the level's
- * construction rules, which check and spend the price before a crew member is sent. "下一阶段"
- * shows once the stage is complete and moves on one stage.
+ * construction rules, which check and spend the price before a crew member is sent; the dialog
+ * then closes so the building can be watched. "下一阶段" shows once the stage is complete and
+ * moves on one stage.
  */
 export class BuildingStepController extends ScreenController.Of(BuildingStepUI) {
   static readonly Dialog = new LazyDialog(BuildingStepUI.uiView, () => new BuildingStepController());
@@ -104,7 +105,9 @@ export class BuildingStepController extends ScreenController.Of(BuildingStepUI) 
     const r = build.Build(stepId);
     if (r === BuildRefusal.Short && build.StepNeeds(stepId)[0]?.Id === ItemIds.kGoldItemId) ShowTips(kGoldShortText);
     else TipRefusal(r);
-    this.Refresh();
+    // Once the work is handed out the dialog steps aside, so the player sees the crew build.
+    if (r === BuildRefusal.None) this.close();
+    else this.Refresh();
     return r;
   }
 

@@ -117,15 +117,23 @@ describe("building a stage step", () => {
     expect(dlg.StepName.text).toBe("第一个阶段    基础木筏");
     expect(dlg.LabPrgValue.text).toBe("6/9");
     expect(dlg.BtnNextStep.visible).toBe(false);
+    expect(dlg.Rows.slice(0, 3)).toEqual([6, 11, 12]);
     const row = dlg.Rows.indexOf(6);
     dlg.ListBuilding.scrollTo(row);
     const cell = dlg.ListBuilding.getCell(row) as UIBox;
     const btn = cell.getChildByName("BtnBuilding")!;
     expect((cell.getChildByName("ItemList") as UIBox).visible).toBe(true);
     tap(btn);
+    expect(dlg.isPopup).toBe(false);
     tap(btn);
     expect(PlayerAttributes.Gold).toBe(4970);
-    expect((dlg.ListBuilding.getCell(row)!.getChildByName("BtnBuilding") as unknown as { label: string }).label).toBe("建造中");
+    // Shown again, the step under way is listed after the ones that can be built, and cannot be built again.
+    EventBus.Instance.event(GameEvent.kOpenBuildingStep);
+    expect(dlg.Rows.slice(0, 3)).toEqual([11, 12, 6]);
+    dlg.ListBuilding.scrollTo(2);
+    expect((dlg.ListBuilding.getCell(2)!.getChildByName("BtnBuilding") as unknown as { label: string; disabled: boolean })).toMatchObject({ label: "建造中", disabled: true });
+    expect(dlg.BuildRow(2)).toBe(BuildRefusal.UnderWay);
+    expect(PlayerAttributes.Gold).toBe(4970);
     tap(dlg.BtnClose);
     expect(dlg.isPopup).toBe(false);
   });

@@ -94,7 +94,10 @@ export class RaftConstruction {
       if (i >= cur) return;
       for (const id of stage.Steps) if (this.Scene.GetStep(id) && this.StepState(id) === StepState.Free) rows.push(id);
     });
-    for (const id of BuildingStepData.Stages[cur]?.Steps ?? []) if (this.Scene.GetStep(id)) rows.push(id);
+    const stage = (BuildingStepData.Stages[cur]?.Steps ?? []).filter((id) => this.Scene.GetStep(id));
+    // What can be built comes first, then the work under way, then what stands.
+    const order = (id: number) => [StepState.Free, StepState.UnderWay, StepState.Standing].indexOf(this.StepState(id));
+    rows.push(...stage.map((id, i) => ({ id, i })).sort((a, b) => order(a.id) - order(b.id) || a.i - b.i).map((r) => r.id));
     return rows;
   }
 
