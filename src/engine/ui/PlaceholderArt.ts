@@ -54,7 +54,8 @@ export class PlaceholderArt {
     if (/videoadflag|^video\.|vadflag/.test(file)) return "video";
     if (/message|tipbg|tips_bg/.test(file)) return "banner";
     if (/btn|button/.test(file)) return "button";
-    if (/frame|kuang|panel|bg|di\d|board|progress|slider|scroll|input|check/.test(file)) return "frame";
+    // "blue-icons" and the like are the backgrounds icons sit on, stretched over cells.
+    if (/frame|kuang|panel|bg|di\d|board|progress|slider|scroll|input|check|-icons\./.test(file)) return "frame";
     if (folder.endsWith("icon_ui") || /icon|item/.test(file)) return "icon";
     return "plain";
   }

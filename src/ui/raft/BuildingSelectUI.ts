@@ -45,7 +45,8 @@ export class BuildingSelectUI extends UIDialog {
     props: { width: 640, height: 1134 },
     compId: 1,
     child: [
-      DialogLook.Frame(2, 600, 620, { centerY: 0 }, [
+      // In the lower part of the screen: the guide's state tip stands over the upper part.
+      DialogLook.Frame(2, 600, 620, { bottom: 60 }, [
         { type: "Button", props: { var: "btn_close", skin: DialogLook.kCloseSkin, stateNum: 1, width: 64, height: 64, right: -10, top: -10 }, compId: 3 },
         DialogLook.Title(4, "炮台建造", { var: "lab_name" }),
         {

@@ -19,18 +19,19 @@ export class BuildingUpgradeUI extends UIDialog {
     child: [
       DialogLook.Backdrop(2),
       { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0 }, compId: 3 },
-      DialogLook.Frame(4, 580, 600, { centerY: 0 }, [
+      // At the foot of the dialog: the guide's state tip stands over the upper part of the screen.
+      DialogLook.Frame(4, 580, 530, { bottom: 0 }, [
         { type: "Image", props: { var: "btn_close", skin: "main_ui/Cross_big.png", width: 64, height: 64, right: -10, top: -10, visible: false }, compId: 5 },
         DialogLook.Title(6, "资源不足", { var: "lab_name", fontSize: 44 }),
-        { type: "Label", props: { text: "你想要升级建筑吗？", fontSize: 28, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#1d3557", centerX: 0, top: 80 }, compId: 7 },
-        { type: "Image", props: { var: "img_prev_icon", skin: "icon_ui/straw_base.png", width: 120, height: 120, centerX: -150, top: 124 }, compId: 8 },
-        { type: "Image", props: { name: "icon", skin: "main_ui/ad2.png", width: 64, height: 64, centerX: 0, top: 152 }, compId: 9 },
-        { type: "Image", props: { var: "img_next_icon", skin: "icon_ui/wooden_base.png", width: 120, height: 120, centerX: 150, top: 124 }, compId: 10 },
-        { type: "Image", props: { skin: "main_ui/line_01.png", left: 40, right: 40, top: 262, height: 4 }, compId: 11 },
-        { type: "Label", props: { var: "lab_Desc", text: "升级所需要的项目：", fontSize: 24, font: DialogLook.kFont, color: "#ffffff", stroke: 2, strokeColor: "#1d3557", left: 40, top: 280 }, compId: 12 },
+        { type: "Label", props: { text: "你想要升级建筑吗？", fontSize: 28, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#1d3557", centerX: 0, top: 70 }, compId: 7 },
+        { type: "Image", props: { var: "img_prev_icon", skin: "icon_ui/straw_base.png", width: 110, height: 110, centerX: -150, top: 110 }, compId: 8 },
+        { type: "Image", props: { name: "icon", skin: "main_ui/ad2.png", width: 64, height: 64, centerX: 0, top: 133 }, compId: 9 },
+        { type: "Image", props: { var: "img_next_icon", skin: "icon_ui/wooden_base.png", width: 110, height: 110, centerX: 150, top: 110 }, compId: 10 },
+        { type: "Image", props: { skin: "main_ui/line_01.png", left: 40, right: 40, top: 232, height: 4 }, compId: 11 },
+        { type: "Label", props: { var: "lab_Desc", text: "升级所需要的项目：", fontSize: 24, font: DialogLook.kFont, color: "#ffffff", stroke: 2, strokeColor: "#1d3557", left: 40, top: 244 }, compId: 12 },
         {
           type: "List",
-          props: { var: "List_Items", width: 4 * kCell + 3 * kGap, height: kCell, centerX: 0, top: 320, repeatX: 4, repeatY: 1, spaceX: kGap, mouseEnabled: false },
+          props: { var: "List_Items", width: 4 * kCell + 3 * kGap, height: kCell, centerX: 0, top: 282, repeatX: 4, repeatY: 1, spaceX: kGap, mouseEnabled: false },
           compId: 13,
           child: [
             {
@@ -48,13 +49,13 @@ export class BuildingUpgradeUI extends UIDialog {
         },
         {
           type: "Button",
-          props: { var: "btn_cancel", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: -120, bottom: 40 },
+          props: { var: "btn_cancel", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: -120, bottom: 24 },
           compId: 19,
           child: [{ type: "Label", props: { text: "取消", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 20 }],
         },
         {
           type: "Button",
-          props: { var: "btn_OK", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: 120, bottom: 40 },
+          props: { var: "btn_OK", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: 120, bottom: 24 },
           compId: 21,
           child: [{ type: "Label", props: { text: "升级", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 22 }],
         },

@@ -1,7 +1,9 @@
+import { HudController } from "../hud/HudController";
 import { UIManager } from "../UIManager";
 import { BuildingSelectController } from "./BuildingSelectController";
 import { BuildingStepController } from "./BuildingStepController";
 import { CannonUpgradeController } from "./CannonUpgradeController";
+import { RaftHudPart } from "./RaftHudPart";
 import { RaftScreens } from "./RaftScreens";
 import { RaftSelection } from "./RaftSelection";
 
@@ -16,4 +18,5 @@ export function InstallRaftScreens(): void {
   if (sInstalled) return;
   sInstalled = true;
   UIManager.LevelScreenFactories.push((level) => RaftScreens.ForLevel(level));
+  HudController.PartFactories.push((hud) => new RaftHudPart(hud));
 }

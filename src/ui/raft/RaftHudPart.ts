@@ -6,7 +6,9 @@ import { BuildingStepData } from "../../core/data/BuildingStepData";
 import { BuildingStepManager } from "../../core/state/BuildingStepManager";
 import { GuideProgress } from "../../core/state/GuideProgress";
 import { StepState } from "../../core/world/building/RaftConstruction";
+import type { GameLevel } from "../../core/world/GameLevel";
 import { GameGuide } from "../../core/world/guide/GameGuide";
+import { GuideStepCollectFloating } from "../../core/world/guide/GuideStepCollectFloating";
 import { GuideStepSecondKind } from "../../core/world/guide/GuideStepSecondKind";
 import type { UIAnimation } from "../../engine/ui/UIAnimation";
 import type { UIBox } from "../../engine/ui/UIBox";
@@ -39,7 +41,8 @@ const kHintAnims = ["TipBuilding", "TipBuildingHand"] as const;
 /**
  * The HUD's share of the raft: the building panel shows the step the construction dialog would
  * build next (its picture, name and price), and points at its button while the guide asks for a
- * building; the cannon build button shows only while a cannon step is free; the selected cannon's
+ * building; the cannon build button shows only while a cannon step is free (and, on a new save, once
+ * the guide's hooking is behind); the selected cannon's
  * box shows while a cannon is selected, and its "拆除" takes the cannon down after a question.
  */
 export class RaftHudPart {
@@ -65,7 +68,9 @@ export class RaftHudPart {
     return this.mHinting;
   }
 
-  OnEnterLevel(): void {
+  /** The HUD is shown for a level before the level's screens are built: the raft screens follow it from here. */
+  OnEnterLevel(level: GameLevel): void {
+    RaftScreens.Enter(level);
     this.Refresh();
   }
 
@@ -98,7 +103,8 @@ export class RaftHudPart {
     if (build && step) {
       if (icon) icon.skin = BuildingData.GetBuildingConfigWithID(step.BuildingId)?.Icon ?? "";
       if (name) name.text = BuildingNames.Get(step.BuildingId);
-      if (btn) btn.label = "修建";
+      // The need's cell lies on the button, as laid out: the button carries no caption of its own.
+      if (btn) btn.label = "";
       if (needs) {
         const list = build.StepNeeds(step.BuildingStepId).slice(0, 1);
         needs.visible = true;
@@ -119,10 +125,18 @@ export class RaftHudPart {
     this.SetHint(!!step && RaftHudPart.GuideAsksForBuilding);
   }
 
+  /**
+   * The cannon button stands where the guide puts marked items on the water: it waits until the
+   * guide has no more items for the player to hook.
+   */
+  static get GuideHooksAhead(): boolean {
+    return GameGuide.GSteps.slice(GuideProgress.ValidStep()).some((s) => s instanceof GuideStepCollectFloating);
+  }
+
   private RefreshCannon(): void {
     const build = RaftScreens.Construction;
     // The HUD shows the button while its dialog exists; it also needs a free place for a cannon.
-    if (!build?.FreeCannonStep) this.Host.BtnBuildCannon.visible = false;
+    if (!build?.FreeCannonStep || RaftHudPart.GuideHooksAhead) this.Host.BtnBuildCannon.visible = false;
     this.Host.BoxSelectCannon.visible = RaftSelection.SelectedCannon !== null;
   }
 

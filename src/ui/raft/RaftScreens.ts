@@ -28,9 +28,14 @@ export class RaftScreens {
     this.sScreens.add(screen);
   }
 
+  /** The raft screens work on this level from now on. */
+  static Enter(level: GameLevel): void {
+    this.sLevel = level;
+  }
+
   /** The level screen of the raft screens for one level entry. */
   static ForLevel(level: GameLevel): LevelScreen {
-    this.sLevel = level;
+    this.Enter(level);
     return {
       destroy: () => {
         if (this.sLevel !== level) return;

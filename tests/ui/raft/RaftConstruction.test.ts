@@ -23,6 +23,10 @@ import { BuildingSelectController } from "../../../src/ui/raft/BuildingSelectCon
 import { BuildingStepController } from "../../../src/ui/raft/BuildingStepController";
 import { BuildingUpgradeController, kUpgradeReadyTitle, kUpgradeShortTitle } from "../../../src/ui/raft/BuildingUpgradeController";
 import type { GameApplication } from "../../../src/app/GameApplication";
+import { RaftHudPart } from "../../../src/ui/raft/RaftHudPart";
+import { RaftSelection } from "../../../src/ui/raft/RaftSelection";
+import { UIManager } from "../../../src/ui/UIManager";
+import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -42,10 +46,10 @@ function tap(n: UINode): void {
 }
 
 /** Boots, sets the save's raft and stage as given, and enters the survival level. */
-async function enter(setup: () => void = () => {}): Promise<void> {
+async function enter(setup: () => void = () => {}, guideStep = 9): Promise<void> {
   ({ game, app } = bootGame());
   await untilHome(game);
-  GuideProgress.Step = 9;
+  GuideProgress.Step = guideStep;
   setup();
   EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
   expect(await game.runUntil(() => !!app.Level?.IsLoaded, 600)).toBe(true);
@@ -163,7 +167,7 @@ describe("a stage", () => {
     expect(dlg.BtnNextStep.visible).toBe(false);
     expect(dlg.Rows).toEqual([13, 7, 8, 14]);
     SaveStore.Save();
-    const saved = JSON.parse(game.storage.getItem("GameSave_QV7")!).Fields;
+    const saved = JSON.parse(game.storage.getItem(SaveStore.kStorageName)!).Fields;
     expect(saved.BSStep).toBe(1);
     expect(saved.BSContain).toEqual(expect.arrayContaining([6, 11, 12]));
   });
@@ -221,7 +225,7 @@ describe("a lost level", () => {
     const make = vi.spyOn(SceneBuildingStep.prototype, "CreateBuildingEntity");
     EventBus.Instance.event(GameEvent.kRequestEndGame);
     expect(make).not.toHaveBeenCalled();
-    const saved = JSON.parse(game.storage.getItem("GameSave_QV7")!).Fields;
+    const saved = JSON.parse(game.storage.getItem(SaveStore.kStorageName)!).Fields;
     expect(saved.BuildingSave).toContain(6);
     expect(saved.BSContain).toContain(6);
     expect(BuildingStepManager.BSProcess).toEqual([]);
@@ -294,6 +298,66 @@ describe("upgrades", () => {
     expect(BuildingStepManager.HeldBuilding(2)).toBe(1110);
     // The upgraded tile upgrades on along the table.
     expect(level.Construction.UpgradeOf(2)!.To).toBe(1114);
+  });
+});
+
+describe("the HUD's raft part", () => {
+  function hud() {
+    const h = UIManager.Instance.Hud!;
+    const btn = h.BuildingStep.getChildByName("BtnBuilding")!;
+    return { h, btn, hand: btn.getChildByName("CanBuildingHand")! };
+  }
+
+  it("points at the panel's button while the guide asks for a building, and stops once it is built", async () => {
+    await enter(() => {}, 3);
+    expect(await game.runUntil(() => RaftHudPart.GuideAsksForBuilding, 200)).toBe(true);
+    await game.frames(15);
+    const { h, btn, hand } = hud();
+    expect(h.BuildingStep.visible).toBe(true);
+    expect((h.BuildingStep.getChildByName("Name") as unknown as { text: string }).text).toBe("炮座木筏");
+    expect(hand.visible).toBe(true);
+    expect(h.getAnimation("TipBuilding")!.isPlaying).toBe(true);
+    // The cannon button waits while the guide still has items to hook.
+    expect(h.BtnBuildCannon.visible).toBe(false);
+    // The panel's button opens the dialog, whose first row builds the panel's step.
+    tap(btn);
+    expect(await game.runUntil(() => !!BuildingStepController.Dialog.Instance?.isPopup, 200)).toBe(true);
+    expect(BuildingStepController.Dialog.Instance!.BuildRow(0)).toBe(BuildRefusal.None);
+    expect(await untilStanding(6)).toBe(true);
+    // The HUD follows at its low rate.
+    await game.frames(15);
+    expect(GuideProgress.Step).toBe(4);
+    expect(hand.visible).toBe(false);
+    expect(h.getAnimation("TipBuilding")!.isPlaying).toBe(false);
+    expect((h.BuildingStep.getChildByName("Name") as unknown as { text: string }).text).toBe("木筏");
+  });
+
+  it("shows the cannon button while a cannon step is free, and the selected cannon's box after a tap on it", async () => {
+    await enter();
+    await game.frames(15);
+    const { h } = hud();
+    expect(h.BtnBuildCannon.visible).toBe(true);
+    expect(h.BoxSelectCannon.visible).toBe(false);
+    Knapsack.AddItems([{ Id: kWood, Num: 15 }]);
+    expect(level.Construction.Build(9, 1120)).toBe(BuildRefusal.None);
+    await game.frames(15);
+    expect(h.BtnBuildCannon.visible).toBe(false);
+    expect(await untilStanding(9)).toBe(true);
+    // A tap on the cannon as a finger would: through the touch area to the world.
+    const p = level.SceneInfo.GetStep(9)!.BuildingPointPosition;
+    const at = Engine.scene.project({ x: p.x, y: p.y + 0.4, z: p.z });
+    game.tap(at.x, at.y);
+    await game.frames(2);
+    expect(RaftSelection.SelectedCannon?.BuildingStepId).toBe(9);
+    expect(h.BoxSelectCannon.visible).toBe(true);
+    // 拆除 asks first; the answer takes the cannon down and the build button is back.
+    tap(h.BtnCannonRemove);
+    await game.frames(1);
+    tap((UIRoot.instance.popupManager.dialogs.at(-1) as unknown as { btn_ok: UINode }).btn_ok);
+    await game.frames(15);
+    expect(level.SceneInfo.IsStanding(9)).toBe(false);
+    expect(h.BoxSelectCannon.visible).toBe(false);
+    expect(h.BtnBuildCannon.visible).toBe(true);
   });
 });
 
