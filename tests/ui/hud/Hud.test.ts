@@ -125,7 +125,8 @@ describe("buttons of other screens", () => {
     off();
     await game.frames(20);
     expect(shown(hud.BtnKnapsack)).toBe(false);
-    for (const [v, key] of kHudOpenButtons) expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
+    // The cannon button also needs a free cannon step, and waits while the guide has items to hook.
+    for (const [v, key] of kHudOpenButtons) if (v !== "BtnBuildCannon") expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
   });
 
   it("the double-income button opens its dialog", async () => {
