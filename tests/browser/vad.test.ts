@@ -87,7 +87,8 @@ describe("a simulated rewarded video in Chromium", () => {
     expect(await visibleText(page, "100")).toBe(true);
     await tapText(page, "领取");
     await page.waitForFunction(() => !(document.getElementById("ui-layer")?.textContent ?? "").includes("幸运礼包"));
-    expect(await visibleText(page, "礼包")).toBe(false);
+    // The HUD's parts follow at its low rate: the entry hides within a moment of the claim.
+    await expect.poll(() => visibleText(page, "礼包"), { timeout: 3000 }).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });
