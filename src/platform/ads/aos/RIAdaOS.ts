@@ -1,8 +1,14 @@
+import { UnavailableAd } from "../UnavailableAd";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdInterstitial } from "../../adbase/RAdInterstitial";
 
-/** The Android app's interstitial. Its host behaviour is not built: a show does nothing. */
+/** The Android app's interstitial. The app shell's ad bridge is not defined: the ad is unavailable. */
 export class RIAdaOS extends RAdInterstitial {
   AdUnitId: string = "";
+
+  constructor() {
+    super();
+    UnavailableAd.Note(this, "app-shell");
+  }
 }
 DefRClass(RIAdaOS, "RIAdaOS", RAdInterstitial, [DefRFStr("AdUnitId")]);

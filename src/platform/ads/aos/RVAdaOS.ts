@@ -1,8 +1,14 @@
+import { UnavailableAd } from "../UnavailableAd";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdRewardedVideo } from "../../adbase/RAdRewardedVideo";
 
-/** The Android app's rewarded video. Its host behaviour is not built: the ad reports itself unsupported. */
+/** The Android app's rewarded video. The app shell's ad bridge is not defined: the ad is unavailable. */
 export class RVAdaOS extends RAdRewardedVideo {
   AdUnitId: string = "";
+
+  constructor() {
+    super();
+    UnavailableAd.Note(this, "app-shell");
+  }
 }
 DefRClass(RVAdaOS, "RVAdaOS", RAdRewardedVideo, [DefRFStr("AdUnitId")]);

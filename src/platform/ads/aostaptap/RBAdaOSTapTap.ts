@@ -1,8 +1,14 @@
+import { UnavailableAd } from "../UnavailableAd";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdBanner } from "../../adbase/RAdBanner";
 
-/** The Android app of the TapTap store's banner. Its host behaviour is not built: the ad reports itself unsupported. */
+/** The Android app of the TapTap store's banner. The app shell's ad bridge is not defined: the ad is unavailable. */
 export class RBAdaOSTapTap extends RAdBanner {
   AdUnitId: string = "";
+
+  constructor() {
+    super();
+    UnavailableAd.Note(this, "app-shell");
+  }
 }
 DefRClass(RBAdaOSTapTap, "RBAdaOSTapTap", RAdBanner, [DefRFStr("AdUnitId")]);

@@ -1,8 +1,12 @@
+import { MiniGameInterstitial } from "../minigame/MiniGameInterstitial";
+import type { HostGlobalName } from "../../../engine/host/HostGlobals";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdInterstitial } from "../../adbase/RAdInterstitial";
 
-/** The Meizu quick game's interstitial. Its host behaviour is not built: a show does nothing. */
-export class RIAdMeizu extends RAdInterstitial {
-  AdUnitId: string = "";
+/** The Meizu quick game's interstitial, over `qg`'s own ad calls (see `MiniGameInterstitial`). */
+export class RIAdMeizu extends MiniGameInterstitial {
+  protected get Host(): HostGlobalName {
+    return "qg";
+  }
 }
 DefRClass(RIAdMeizu, "RIAdMeizu", RAdInterstitial, [DefRFStr("AdUnitId")]);

@@ -1,8 +1,14 @@
+import { UnavailableAd } from "../UnavailableAd";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdInterstitial } from "../../adbase/RAdInterstitial";
 
-/** The OPPO quick game's third interstitial, shown on the host's native-ad interface. Its host behaviour is not built: a show does nothing. */
+/** The OPPO quick game's third interstitial, shown on the host's native-ad interface. Not built: the ad is unavailable. */
 export class RIAd3NavOPPO extends RAdInterstitial {
   AdUnitId: string = "";
+
+  constructor() {
+    super();
+    UnavailableAd.Note(this, "variant");
+  }
 }
 DefRClass(RIAd3NavOPPO, "RIAd3NavOPPO", RAdInterstitial, [DefRFStr("AdUnitId")]);

@@ -1,8 +1,14 @@
+import { UnavailableAd } from "../UnavailableAd";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdNative } from "../../adbase/RAdNative";
 
-/** The OPPO quick game's native ad. Its host behaviour is not built: a show does nothing. */
+/** The OPPO quick game's native ad. Not built: the ad is unavailable. */
 export class RNAdOPPO extends RAdNative {
   AdUnitId: string = "";
+
+  constructor() {
+    super();
+    UnavailableAd.Note(this, "variant");
+  }
 }
 DefRClass(RNAdOPPO, "RNAdOPPO", RAdNative, [DefRFStr("AdUnitId")]);

@@ -1,9 +1,12 @@
+import { MiniGameRewardedVideo } from "../minigame/MiniGameRewardedVideo";
+import type { HostGlobalName } from "../../../engine/host/HostGlobals";
 import { DefRClass, DefRFBool, DefRFStr } from "../../rule/RDeclare";
 import { RAdRewardedVideo } from "../../adbase/RAdRewardedVideo";
 
-/** The Toutiao mini game's rewarded video. Its host behaviour is not built: the ad reports itself unsupported. */
-export class RVAdToutiao extends RAdRewardedVideo {
-  AdUnitId: string = "";
-  CallbackFinish: boolean = false;
+/** The Toutiao mini game's rewarded video, over `tt`'s own ad calls (see `MiniGameRewardedVideo`). */
+export class RVAdToutiao extends MiniGameRewardedVideo {
+  protected get Host(): HostGlobalName {
+    return "tt";
+  }
 }
 DefRClass(RVAdToutiao, "RVAdToutiao", RAdRewardedVideo, [DefRFStr("AdUnitId"), DefRFBool("CallbackFinish")]);

@@ -1,8 +1,12 @@
+import { MiniGameRewardedVideo } from "../minigame/MiniGameRewardedVideo";
+import type { HostGlobalName } from "../../../engine/host/HostGlobals";
 import { DefRClass, DefRFStr } from "../../rule/RDeclare";
 import { RAdRewardedVideo } from "../../adbase/RAdRewardedVideo";
 
-/** The WeChat mini game's rewarded video. Its host behaviour is not built: the ad reports itself unsupported. */
-export class RVAdWx extends RAdRewardedVideo {
-  AdUnitId: string = "";
+/** The WeChat mini game's rewarded video, over `wx`'s own ad calls (see `MiniGameRewardedVideo`). */
+export class RVAdWx extends MiniGameRewardedVideo {
+  protected get Host(): HostGlobalName {
+    return "wx";
+  }
 }
 DefRClass(RVAdWx, "RVAdWx", RAdRewardedVideo, [DefRFStr("AdUnitId")]);
