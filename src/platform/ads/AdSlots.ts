@@ -12,6 +12,8 @@ export interface RewardedVideoSlot {
 /** What the pacing needs of an interstitial adapter. */
 export interface InterstitialSlot {
   Show(arg?: unknown): void;
+  /** Told by the pacing whether a rewarded video is out, for an adapter that shows after a load. */
+  VideoOut?: (() => boolean) | null;
   readonly IsVisible: boolean;
   IsConfigured?(): boolean;
 }

@@ -128,7 +128,9 @@ export class RemoteQ2RuleAds {
       }
       console.log("I2Ad.Show");
       try {
-        rule.I2Ad?.Show();
+        const i2ad = rule.I2Ad;
+        if (i2ad) i2ad.VideoOut = () => RemoteRuleAds.For(rule).Video.IsPending;
+        i2ad?.Show();
       } catch (e) {
         console.error("插屏2广告展示失败:", e);
       }

@@ -105,6 +105,7 @@ export class RemoteRuleAds {
         return;
       }
       try {
+        iad.VideoOut = () => this.Video.IsPending;
         iad.Show();
       } catch (e) {
         console.error("插屏广告展示失败:", e);

@@ -184,6 +184,18 @@ describe.each(kInterstitials)("%s, the interstitial on its host's fake %s", (cls
     expect([made.interstitials.length, ad.count("load")]).toEqual([1, 2]);
   });
 
+  it("one that finishes loading while a rewarded video is out stays off the screen", () => {
+    useHost(hostName);
+    const iad = build<RAdInterstitial>(cls);
+    const rule = new RRemoteRule();
+    rule.IAd = iad;
+    rule.VAd = { OnVisibleChanged: null, OnCompleted: null, Show() {}, IsSupport: () => true } as unknown as RAdRewardedVideo;
+    rule.DoShowIAd(0);
+    rule.ShowVAd("", null);
+    made.interstitials[0].emit("onLoad");
+    expect([made.interstitials[0].count("show"), iad.IsVisible, iad.mState]).toEqual([0, false, AdLoadState.None]);
+  });
+
   it("an error or a rejected show returns to None; a host without the call shows nothing and throws nothing", async () => {
     useHost(hostName);
     const iad = build<RAdInterstitial>(cls);

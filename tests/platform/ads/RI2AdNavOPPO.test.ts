@@ -5,6 +5,9 @@ import { Engine } from "../../../src/engine/Engine";
 import { UIMisuse } from "../../../src/engine/ui/UIMisuse";
 import { AdLoadState } from "../../../src/platform/ads/AdLoadState";
 import { RI2AdNavOPPO } from "../../../src/platform/ads/oppo/RI2AdNavOPPO";
+import type { RAdRewardedVideo } from "../../../src/platform/adbase/RAdRewardedVideo";
+import { RRemoteQ2Rule } from "../../../src/platform/remote/RRemoteQ2Rule";
+import { RemoteQ2RuleAds } from "../../../src/platform/ads/RemoteQ2RuleAds";
 import { HostGuard } from "../../../src/platform/hosts/HostGuard";
 import "../../../src/ui/ads/NativeInsert2AdUI";
 import { freshUI } from "../../engine/ui/uiFixture";
@@ -106,6 +109,17 @@ describe("RI2AdNavOPPO", () => {
     natives[0].emit("onLoad", res);
     expect([ad.mState, ad.mIAdUI!.IsShowing, events]).toEqual([AdLoadState.None, false, ["I2AdLoadFailed"]]);
     expect(natives[0].count("reportAdShow")).toBe(0);
+  });
+
+  it("an ad that loads while a rewarded video is out does not pop up over it", () => {
+    const ad = adapter();
+    const rule = new RRemoteQ2Rule();
+    rule.I2Ad = ad;
+    rule.VAd = { OnVisibleChanged: null, OnCompleted: null, Show() {}, IsSupport: () => true } as unknown as RAdRewardedVideo;
+    RemoteQ2RuleAds.DoShowI2Ad(rule, 0);
+    rule.ShowVAd("", null);
+    natives[0].emit("onLoad", adList);
+    expect([ad.mState, ad.mIAdUI!.IsShowing, events]).toEqual([AdLoadState.None, false, []]);
   });
 
   it("a host without native ads logs and stays in None; a later show tries again", () => {

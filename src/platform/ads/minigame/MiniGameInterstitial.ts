@@ -18,7 +18,7 @@ export abstract class MiniGameInterstitial extends RAdInterstitial {
   private mGen = 0;
   private readonly mMachine = new AdLoadMachine({
     load: () => this.HostCall("load", AdLoadState.Loading),
-    show: () => this.HostCall("show", AdLoadState.Show),
+    show: () => this.HostShow(),
     refused: (s) => console.error(`${this.Tag}: 请求展示插屏广告 错误状态 State:${s}`),
     changed: (s) => (this.mState = s),
   });
@@ -70,6 +70,16 @@ export abstract class MiniGameInterstitial extends RAdInterstitial {
       if (mine()) this.mMachine.OnClosed();
     });
     return true;
+  }
+
+  /** Loaded while a rewarded video came out: that video keeps the screen, this showing is dropped. */
+  private HostShow(): void {
+    if (this.IsVideoOut()) {
+      console.log(`${this.Tag}: 视频广告播放中，不展示插屏广告`);
+      this.mMachine.Reset();
+      return;
+    }
+    this.HostCall("show", AdLoadState.Show);
   }
 
   private Failed(error: string): void {

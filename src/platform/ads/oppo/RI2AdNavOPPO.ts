@@ -140,6 +140,12 @@ export class RI2AdNavOPPO extends RAdInterstitial {
   }
 
   private ViewShow(): void {
+    // Loaded while a rewarded video came out: the video keeps the screen, this showing is dropped.
+    if (this.IsVideoOut()) {
+      console.log("视频广告播放中，不展示插屏2广告！");
+      this.mMachine.Reset();
+      return;
+    }
     this.mIAdUI?.Show();
     EventBus.Instance.event("I2AdLoadSucess");
   }
