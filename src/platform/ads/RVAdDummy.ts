@@ -36,6 +36,11 @@ export class RVAdDummy extends RAdRewardedVideo {
   override Abandon(): void {
     this.mMachine.Reset();
     this.mState = this.mMachine.State;
+    try {
+      SimulatedAds.Presenter?.CancelVideo?.();
+    } catch (e) {
+      console.error("模拟视频广告界面出错:", e);
+    }
   }
 
   private Play(): void {

@@ -10,6 +10,8 @@ export interface SimulatedAdPresenter {
   ShowVideo(onEnd: (watched: boolean) => void, notFinishTip: string): boolean;
   /** Shows a simulated interstitial; `onClose` when the player closes it. False while another ad is up. */
   ShowInterstitial(onClose: () => void): boolean;
+  /** Takes a simulated video the game gave up waiting for off the screen; it reports nothing more. */
+  CancelVideo?(): void;
   /** Puts the simulated banner up or takes it away. */
   SetBanner(visible: boolean): void;
 }

@@ -55,6 +55,13 @@ export class FakeAdController extends FakeAdUI {
     return true;
   }
 
+  /** Closes a simulated video without reporting it (the game already answered it). */
+  CancelVideo(): void {
+    if (this.mMode !== "video" || !this.mOnEnd) return;
+    this.mOnEnd = null;
+    if (this.isPopup) this.close();
+  }
+
   private OnBtnAdCompleted(): void {
     this.Finish(this.mMode === "video");
   }

@@ -28,6 +28,10 @@ export class SimulatedAdScreens implements SimulatedAdPresenter {
     return this.FakeAd.ShowInterstitial(onClose);
   }
 
+  CancelVideo(): void {
+    this.mFakeAd?.CancelVideo();
+  }
+
   SetBanner(visible: boolean): void {
     if (visible) {
       if (!this.mBanner) this.mBanner = new SimulatedBannerView();

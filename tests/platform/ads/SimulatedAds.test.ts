@@ -26,6 +26,8 @@ class FakePresenter implements SimulatedAdPresenter {
   iad: (() => void) | null = null;
   banner = false;
   tip = "";
+  cancelled = 0;
+  CancelVideo() { this.cancelled++; }
   ShowVideo(onEnd: (w: boolean) => void, tip: string) { this.video = onEnd; this.tip = tip; return true; }
   ShowInterstitial(onClose: () => void) { this.iad = onClose; return true; }
   SetBanner(v: boolean) { this.banner = v; }
@@ -145,6 +147,7 @@ describe("the web build's default rule", () => {
       expect(got).toEqual([false]);
       expect(events).toEqual(["AdVideoStart", "AdVideoError"]);
       expect(r.VAd!.mState).toBe(AdLoadState.None);
+      expect(presenter.cancelled).toBe(1);
       lateEnd(true);
       expect(got).toEqual([false]);
       r.ShowVAd("", (ok) => got.push(ok));

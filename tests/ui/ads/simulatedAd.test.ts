@@ -18,6 +18,7 @@ import { SimulatedAdScreens } from "../../../src/ui/ads/SimulatedAdScreens";
 import { ShareRecordController } from "../../../src/ui/ads/ShareRecordController";
 import { Knapsack } from "../../../src/core/state/Knapsack";
 import { RNAdDummy } from "../../../src/platform/ads/RNAdDummy";
+import { RewardedVideoBroker } from "../../../src/platform/ads/RewardedVideoBroker";
 import { NativeAdRecord } from "../../../src/platform/ads/NativeAdRecord";
 import { freshUI } from "../../engine/ui/uiFixture";
 
@@ -106,6 +107,15 @@ describe("the simulated rewarded video", () => {
     tapNode(ad.btnAdCompleted);
     tapNode(ad.btnAdCompleted);
     expect(got).toEqual([true]);
+  });
+
+  it("one the game gave up waiting for leaves the screen and pays nothing when tapped late", () => {
+    const { got, ad } = start();
+    const done = ad.btnAdCompleted;
+    (Engine.clock as ManualClock).advance(RewardedVideoBroker.AnswerTimeoutMs);
+    expect([got, ad.isPopup]).toEqual([[false], false]);
+    done.event("click");
+    expect(got).toEqual([false]);
   });
 
   it("an interstitial whose time comes while it plays is dropped: the video plays on and pays", () => {
