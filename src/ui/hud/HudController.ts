@@ -16,7 +16,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { kTapSlopPx } from "../../engine/ui/UIScroller";
 import { GApp, GAppSC } from "../../platform/app/AppAccessors";
-import { ScreenController } from "../ScreenController";
+import { kViewShowOrHide, ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
 import { GameUI } from "./GameUI";
 
@@ -26,6 +26,8 @@ export const kChapterTransitionMs = 2000;
 export const kDamageFlashMs = 350;
 /** Levels the level strip shows around the current one. */
 const kLevelStripCells = 3;
+/** The screen key of the share-recording screen, which no catalogue event opens. */
+export const kShareRecordScreenKey = "ui.ShareRecordUI";
 /** The screen key of the crafting catalogue, which no catalogue event names. */
 export const kCraftScreenKey = "ui.CraftUI";
 
@@ -123,6 +125,8 @@ export class HudController extends ScreenController.Of(GameUI) {
     bus.on(GameEvent.kLevelStateRefresh, this, this.OnLevelStateRefresh);
     bus.on(GameEvent.kCheckNextCapter, this, this.RefreshLevel);
     bus.on(GameEvent.kSharkAttackBuilding, this, this.OnSharkAttackBuilding);
+    // A screen that comes or goes may have changed what the HUD offers (a claimed pack, a new opener).
+    bus.on(kViewShowOrHide, this, this.LowUpdate);
     // Whoever asked for it (arrows, transition, a select screen), a new level is on its way.
     bus.on(GameEvent.kChapterChanged, this, () => (this.mChanging = true));
 
@@ -347,7 +351,10 @@ export class HudController extends ScreenController.Of(GameUI) {
     d.lastY = e.stageY;
   }
 
-  /** A tap (not a drag) on the touch area goes on to the world: the hook throws there. */
+  /**
+   * A tap (not a drag) on the touch area goes on to the world: the hook throws there, and the
+   * level's building picker names a raft building tapped.
+   */
   private OnTouchTap(e: UIEvent): void {
     const d = this.mDrag;
     this.mDrag = null;
@@ -365,10 +372,10 @@ export class HudController extends ScreenController.Of(GameUI) {
     btn?.on(UIEvent.CLICK, this, () => {
       this.mRecording = !this.mRecording;
       if (text) text.text = this.mRecording ? "停止" : "录屏";
-      if (share) share.visible = !this.mRecording;
+      if (share) share.visible = !this.mRecording && ScreenOpeners.Has(kShareRecordScreenKey);
       EventBus.Instance.event(this.mRecording ? GameEvent.kStartRecord : GameEvent.kStopRecord);
     });
-    share?.on(UIEvent.CLICK, this, () => EventBus.Instance.event(GameEvent.kShareRecord));
+    share?.on(UIEvent.CLICK, this, () => ScreenOpeners.Open(kShareRecordScreenKey));
   }
 
   private OnDesktopIcon(): void {

@@ -192,6 +192,22 @@ describe("the touch area", () => {
     await game.frames(1);
   });
 
+  it("takes taps on the banner area and on the empty parts of the side layer and the building panel", async () => {
+    const { hud } = await inLevel();
+    // With the building panel's step shown, its own empty area lets taps through too.
+    ScreenOpeners.Register(GameEvent.kOpenBuildingStep, null, () => undefined);
+    hud.RefreshButtons();
+    expect(shown(hud.BuildingStep)).toBe(true);
+    const banner = hud.BoxMainUI.getChildByName("Banner广告区域")!;
+    const points = [
+      banner.localToGlobal(banner.width / 2, banner.height / 2),
+      hud.box_other_ui.localToGlobal(hud.box_other_ui.width / 2, hud.box_other_ui.height / 2),
+      hud.BuildingPanel.localToGlobal(hud.BuildingPanel.width / 2, 8),
+      hud.BuildingStep.localToGlobal(4, 4),
+    ];
+    for (const p of points) expect(UIRoot.instance.hitTest(p.x, p.y)).toBe(hud.JoystickViewPanel);
+  });
+
   it("leaves a cannon's reload icon its tap: ProcessCannonWorking is sent", async () => {
     const { game, app } = await inLevel(save());
     const level = app.Level!;
@@ -326,4 +342,21 @@ it("after the last chapter's challenge is won, play stays on that challenge with
   expect(hud.BoxMainUI.visible).toBe(true);
   expect(hud.IsChapterTransition).toBe(false);
   expect(app.Level!.LevelMonsterDirector!.IsStartLevel).toBe(true);
+});
+
+describe("the HUD's animations", () => {
+  it.each([
+    ["TipTechLevelUp", "TechLevelUpHand", false],
+    ["TipBuildingHand", "CanBuildingHand", true],
+    ["TipChallenge", "CanChallengeHand", true],
+  ])("%s leaves %s shown: %s, and the attention frames transparent at its end", async (anim, hand, handShown) => {
+    const { game, hud } = await inLevel();
+    const node = (hud.findByName(hand) ?? (hud as unknown as Record<string, UINode>)[hand]) as UINode;
+    const a = hud.playAnimation(anim)!;
+    await game.frames(Math.ceil(a.duration / 16) + 2);
+    expect(a.isPlaying).toBe(false);
+    expect(node.visible).toBe(handShown);
+    for (const f of ["CanBuildingFrame1", "CanBuildingFrame2"]) expect(hud.findByName(f)!.alpha).toBe(0);
+    expect([hud.CanChallengeFrame1.alpha, hud.CanChallengeFrame2.alpha]).toEqual([0, 0]);
+  });
 });
