@@ -1,6 +1,7 @@
 import { AssetLoader } from "./AssetLoader";
-import { ManualClock, RealClock, type SystemClock } from "./Clock";
+import { GameClock, ManualClock, ManualGameClock, RealClock, type SystemClock } from "./Clock";
 import { EngineTimer } from "./EngineTimer";
+import { ErrorOnce } from "./ErrorOnce";
 import { FetchFileSource, type FileSource } from "./FileSource";
 import { FakeHttpClient, FetchHttpClient, type HttpClient } from "./HttpClient";
 import { BrowserStore, MemoryStore, type LocalStore } from "./LocalStore";
@@ -28,7 +29,10 @@ export interface HeadlessOptions {
  */
 export class Engine {
   static headless = true;
-  static clock: SystemClock = new ManualClock();
+  /** The device's own clock; only the calendar day of daily fields reads it. */
+  static deviceClock: SystemClock = new ManualClock();
+  /** The system time of the game's rules: the device clock, never running backwards in a run. */
+  static clock: SystemClock = new GameClock(Engine.deviceClock);
   static timer = new EngineTimer();
   static random = new SeededRandom(1);
   static loader = new AssetLoader(new FetchFileSource());
@@ -57,19 +61,25 @@ export class Engine {
   static frame(): void {
     this.timer.tick(this.clock.now());
     this.scene.frameId = this.timer.currFrame;
-    for (const fn of [...this.sFrameListeners]) {
-      try {
-        fn();
-      } catch (e) {
-        console.error("frame callback failed:", e);
-      }
-    }
+    for (const fn of [...this.sFrameListeners]) ErrorOnce.Guard("frame callback" + (fn.name ? " " + fn.name : ""), fn);
   }
+
+  /**
+   * One animation frame of the browser: the next frame is asked for first, so nothing a frame or
+   * the renderer throws can stop the game for good.
+   */
+  static readonly browserFrame = (): void => {
+    Engine.sRaf = requestAnimationFrame(Engine.browserFrame);
+    ErrorOnce.Guard("engine frame", () => Engine.frame());
+    const renderer = Engine.renderer;
+    if (renderer) ErrorOnce.Guard("renderer", () => renderer.render(Engine.scene));
+  };
 
   /** Starts the browser platform on a page; `assetBase` leads from the page to the game's files. */
   static startBrowser(doc: Document = document, assetBase = ""): void {
     this.headless = false;
-    this.clock = new RealClock();
+    this.deviceClock = new RealClock();
+    this.clock = new GameClock(this.deviceClock);
     this.timer = new EngineTimer();
     this.timer.reset(this.clock.now());
     this.random = new SeededRandom((Date.now() ^ 0x5bd1e995) >>> 0);
@@ -87,12 +97,7 @@ export class Engine {
       console.warn("WebGL is not available; the scene is not drawn:", e);
       this.renderer = null;
     }
-    const loop = () => {
-      this.frame();
-      this.renderer?.render(this.scene);
-      this.sRaf = requestAnimationFrame(loop);
-    };
-    this.sRaf = requestAnimationFrame(loop);
+    this.sRaf = requestAnimationFrame(this.browserFrame);
   }
 
   /** Starts a headless platform: manual clock, in-memory storage, seeded random, no renderer. */
@@ -100,7 +105,9 @@ export class Engine {
     this.headless = true;
     if (this.sRaf) cancelAnimationFrame(this.sRaf);
     const clock = new ManualClock(opts.startTime);
-    this.clock = clock;
+    this.deviceClock = clock;
+    this.clock = new ManualGameClock(clock);
+    ErrorOnce.Clear();
     this.timer = new EngineTimer();
     this.timer.reset(clock.now());
     this.random = new SeededRandom(opts.seed ?? 1);
@@ -119,7 +126,7 @@ export class Engine {
 
   /** Headless: advances the manual clock by `ms` (firing its timeouts) and runs one frame. */
   static step(ms: number): void {
-    const c = this.clock;
+    const c = this.deviceClock;
     if (c instanceof ManualClock) c.advance(ms);
     this.frame();
   }

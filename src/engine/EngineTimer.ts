@@ -1,3 +1,5 @@
+import { ErrorOnce } from "./ErrorOnce";
+
 /** Largest frame delta handed to the game, in ms: motion never leaps after a long frame. */
 export const kMaxFrameDeltaMs = 100;
 
@@ -12,6 +14,8 @@ interface TimerEntry {
   seq: number;
   fn: () => void;
   cancelled: boolean;
+  /** Named in the report when the call throws. */
+  source: string;
 }
 
 /**
@@ -19,6 +23,8 @@ interface TimerEntry {
  * of the frame, `delta` the time since the previous frame capped at `kMaxFrameDeltaMs`. Calls
  * scheduled here run during `tick`, in due order; a call cancelled by an earlier callback of the same
  * frame does not run, and a call scheduled from a callback waits at least until the next frame.
+ * A call that throws is reported (once per source and kind) and the calls after it still run.
+ * The time never runs backwards: a frame given an earlier time keeps the last one.
  */
 export class EngineTimer {
   currTimer = 0;
@@ -68,6 +74,7 @@ export class EngineTimer {
 
   /** Starts a frame at the system time `nowMs` and runs every call that has come due. */
   tick(nowMs: number): void {
+    if (this.mStarted && nowMs < this.currTimer) nowMs = this.currTimer;
     if (!this.mStarted) {
       this.mStarted = true;
       this.delta = 0;
@@ -84,12 +91,13 @@ export class EngineTimer {
       for (const e of due) {
         if (e.cancelled) continue;
         if (e.kind === "loop") {
-          // Catch up by whole intervals, but run once per frame.
-          while (e.due <= nowMs) e.due += e.interval;
+          // Catch up by whole intervals, but run once per frame (a clock set forward a day skips
+          // the missed calls in one step).
+          e.due += (Math.floor((nowMs - e.due) / e.interval) + 1) * e.interval;
         } else {
           this.mEntries.delete(e.id);
         }
-        e.fn();
+        ErrorOnce.Guard(e.source, e.fn);
       }
     } finally {
       this.mTicking = false;
@@ -114,7 +122,8 @@ export class EngineTimer {
 
   private add(kind: TimerKind, due: number, interval: number, fn: () => void): number {
     const id = this.mNextId++;
-    this.mEntries.set(id, { id, kind, due, interval, seq: this.mSeq++, fn, cancelled: false });
+    const source = `engine timer ${kind} call${fn.name ? " " + fn.name : ""}`;
+    this.mEntries.set(id, { id, kind, due, interval, seq: this.mSeq++, fn, cancelled: false, source });
     if (this.mTicking) this.mAddedThisTick.add(id);
     return id;
   }

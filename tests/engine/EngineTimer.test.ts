@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { ManualClock } from "../../src/engine/Clock";
+import { describe, expect, it, vi } from "vitest";
+import { GameClock, ManualClock } from "../../src/engine/Clock";
+import { Engine } from "../../src/engine/Engine";
+import { ErrorOnce } from "../../src/engine/ErrorOnce";
 import { EngineTimer, kMaxFrameDeltaMs } from "../../src/engine/EngineTimer";
 
 describe("EngineTimer", () => {
@@ -79,5 +81,100 @@ describe("ManualClock", () => {
     c.advance(200);
     expect(log).toEqual([100, 150]);
     expect(c.now()).toBe(200);
+  });
+});
+
+describe("a throwing callback", () => {
+  it("does not stop the calls after it and is reported once, not per frame", () => {
+    const t = new EngineTimer();
+    t.reset(0);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      ErrorOnce.Clear();
+      const log: string[] = [];
+      t.loop(10, function brokenLoop() {
+        throw new Error("boom");
+      });
+      t.loop(10, () => log.push("loop"));
+      t.once(15, () => log.push("once"));
+      for (let f = 1; f <= 5; f++) t.tick(f * 10);
+      expect(log).toEqual(["loop", "once", "loop", "loop", "loop", "loop"]);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][0])).toContain("brokenLoop");
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it("in a frame listener or the renderer never keeps the browser from asking for the next frame", () => {
+    const g = globalThis as { requestAnimationFrame?: (fn: () => void) => number };
+    const saved = g.requestAnimationFrame;
+    const asked: Array<() => void> = [];
+    g.requestAnimationFrame = (fn) => asked.push(fn);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const savedRenderer = Engine.renderer;
+    try {
+      Engine.startHeadless({ files: { readText: (_p, done) => done(null) } });
+      let listened = 0;
+      const off = Engine.onFrame(() => {
+        listened++;
+        throw new TypeError("listener");
+      });
+      const after = Engine.onFrame(() => listened++);
+      Engine.renderer = { render: () => { throw new Error("lost context"); } } as unknown as typeof Engine.renderer;
+      for (let i = 0; i < 3; i++) Engine.browserFrame();
+      off();
+      after();
+      expect(asked).toHaveLength(3);
+      expect(listened).toBe(6);
+      expect(errors).toHaveBeenCalledTimes(2);
+    } finally {
+      Engine.renderer = savedRenderer;
+      g.requestAnimationFrame = saved;
+      errors.mockRestore();
+    }
+  });
+});
+
+describe("clocks set back or forward", () => {
+  it("the game clock absorbs a device clock set back; the engine time equals it and its delta stays in 0..100 ms", () => {
+    const device = new ManualClock(1_000_000_000);
+    const clock = new GameClock(device);
+    const t = new EngineTimer();
+    t.reset(clock.now());
+    let low = 0;
+    t.loop(200, () => low++);
+    let waited = false;
+    t.once(1000, () => (waited = true));
+    const deltas: number[] = [];
+    let last = clock.now();
+    for (let f = 0; f < 120; f++) {
+      if (f === 30) device.jump(-86_400_000);
+      if (f === 90) device.jump(3_600_000);
+      device.advance(16);
+      const now = clock.now();
+      expect(now).toBeGreaterThanOrEqual(last);
+      last = now;
+      t.tick(now);
+      expect(t.currTimer).toBe(now);
+      deltas.push(t.delta);
+    }
+    expect(Math.min(...deltas)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...deltas)).toBeLessThanOrEqual(kMaxFrameDeltaMs);
+    expect(waited).toBe(true);
+    // 120 frames of 16 ms hold 9 low-rate calls; the hour forward adds one, not 18 000.
+    expect(low).toBeGreaterThanOrEqual(9);
+    expect(low).toBeLessThanOrEqual(11);
+    // The frame of the jump counts as no time passed.
+    expect(clock.offset).toBe(86_400_000 - 16);
+  });
+
+  it("the manual clock's jump moves the wall time but not its timeouts", () => {
+    const c = new ManualClock(10_000);
+    let fired = 0;
+    c.setTimeout(() => fired++, 100);
+    c.jump(-5_000);
+    c.advance(100);
+    expect([fired, c.now()]).toEqual([1, 5_100]);
   });
 });

@@ -212,9 +212,9 @@ describe("the simulated native ad", () => {
     const got: unknown[][] = [];
     ad.Load(() => got.push(["first"]));
     ad.Load((list) => got.push(list));
-    (Engine.clock as ManualClock).advance(499);
+    (Engine.deviceClock as ManualClock).advance(499);
     expect(got).toEqual([]);
-    (Engine.clock as ManualClock).advance(1);
+    (Engine.deviceClock as ManualClock).advance(1);
     expect(got).toHaveLength(1);
     expect(got[0]).toHaveLength(1);
     const rec = NativeAdRecord.From(got[0][0]);

@@ -138,7 +138,7 @@ describe("MonsterManager", () => {
     expect(w.Monsters.PendingHurtCount).toBe(1);
     const hp = PlayerAttributes.Health;
     w.Monsters.Uninitialize();
-    (Engine.clock as ManualClock).advance(1000);
+    (Engine.deviceClock as ManualClock).advance(1000);
     expect(PlayerAttributes.Health).toBe(hp);
     expect(m.IsDestroy).toBe(true);
     expect(w.Monsters.MonsterArray).toHaveLength(0);
