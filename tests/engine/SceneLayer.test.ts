@@ -57,3 +57,29 @@ describe("SceneLayer", () => {
     expect(layer.raycast({ x: 6, y: 10, z: 0 }, down, 600, [kWaterGroup])?.nodeName).toBe(kWaterNodeName);
   });
 });
+
+describe("ray casts within one frame", () => {
+  const down = { x: 0, y: -1, z: 0 };
+  const groups = [kFloatGroup];
+  const castAt = (layer: SceneLayer, x: number) => layer.raycast({ x, y: 10, z: 0 }, down, 20, groups)?.nodeName ?? null;
+
+  it("see a mesh where it is now after it, or a parent, moved or was hidden or shown", () => {
+    const layer = sceneWithBoxes();
+    layer.frameId = 7;
+    const group = layer.find("Floating1") as THREE.Object3D;
+    const cases: Array<[string, () => void, number, string | null]> = [
+      ["in place", () => undefined, 0, "Floating1"],
+      ["parent moved away: old place", () => group.position.set(-8, 1, 0), 0, null],
+      ["parent moved away: new place", () => undefined, -8, "Floating1"],
+      ["mesh moved inside the parent", () => group.children[0].position.set(3, 0, 0), -5, "Floating1"],
+      ["parent hidden", () => (group.visible = false), -5, null],
+      ["parent shown again", () => (group.visible = true), -5, "Floating1"],
+      ["removed from the scene", () => layer.scene.remove(group), -5, null],
+      ["put back", () => layer.scene.add(group), -5, "Floating1"],
+    ];
+    for (const [what, change, x, expected] of cases) {
+      change();
+      expect(castAt(layer, x), what).toBe(expected);
+    }
+  });
+});

@@ -47,10 +47,19 @@ export function groupMask(groups: readonly number[]): number {
 }
 
 /**
- * The meshes in any of the groups that hang in `root` and are visible all the way up. Meshes
+ * The meshes in any of the groups that hang in `root` and are visible all the way up (or hidden
+ * too, when `visibleOnly` is false). `detachedTops` receives the tops of members' subtrees that hang
+ * nowhere now (they may be added back). Meshes
  * left behind by an old scene (a new game in the same process) are forgotten on the way.
  */
-export function collisionMembers(groups: readonly number[], root: THREE.Object3D, out: THREE.Object3D[] = []): THREE.Object3D[] {
+export function collisionMembers(
+  groups: readonly number[],
+  root: THREE.Object3D,
+  out: THREE.Object3D[] = [],
+  visibleOnly = true,
+  detachedTops?: THREE.Object3D[],
+): THREE.Object3D[] {
+  if (detachedTops) detachedTops.length = 0;
   out.length = 0;
   for (const g of groups) {
     const set = sMembers.get(g);
@@ -64,9 +73,10 @@ export function collisionMembers(groups: readonly number[], root: THREE.Object3D
       }
       if (top !== root) {
         if ((top as THREE.Scene).isScene) set.delete(o);
+        else if (detachedTops && !detachedTops.includes(top)) detachedTops.push(top);
         continue;
       }
-      if (visible && !out.includes(o)) out.push(o);
+      if ((visible || !visibleOnly) && !out.includes(o)) out.push(o);
     }
   }
   return out;

@@ -41,6 +41,10 @@ export class SceneLayer {
   private mBaseFov = 45;
   private mViewW = kStageWidth;
   private mViewH = kStageHeight;
+  /** What each cached candidate's bounds were taken from. */
+  private readonly mSnaps: CandidateSnap[] = [];
+  /** Subtrees holding members that hung nowhere when the members were gathered. */
+  private readonly mDetached: THREE.Object3D[] = [];
 
   constructor() {
     this.scene.name = "Main";
@@ -149,19 +153,16 @@ export class SceneLayer {
     for (const g of groups) this.mRay.layers.enable(g);
     // Only the meshes of the groups asked for are tested, each with its own matrices brought up to
     // date: a whole-scene walk per cast is what made many casts per frame expensive.
-    // Within one frame, casts against the same group list reuse the candidates and their matrices
-    // (the crew's ground tests are many such casts); a mesh joining or leaving a group renews them.
+    // Within one frame, casts against the same group list reuse the group's members (the crew's
+    // ground tests are many such casts); a mesh joining or leaving a group renews them. A member's
+    // bounds and visibility are reused only while nothing on its way up to the scene has moved, been
+    // hidden or been re-parented since they were taken, so a cast right after a move sees the move.
     const candidates = this.mCandidates;
     const fresh = this.mCacheFrame === this.frameId && this.mCacheGroups === groups && this.mCacheVersion === collisionVersion();
-    if (!fresh) {
-      collisionMembers(groups, this.scene, candidates);
-      for (let i = 0; i < candidates.length; i++) {
-        const o = candidates[i] as THREE.Mesh;
-        o.updateWorldMatrix(true, false);
-        const box = this.mBounds[i] ?? (this.mBounds[i] = new THREE.Box3());
-        if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
-        box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
-      }
+    if (!fresh || !this.validateCandidates()) {
+      collisionMembers(groups, this.scene, candidates, false, this.mDetached);
+      for (let i = 0; i < candidates.length; i++) this.takeCandidate(i);
+      this.mSnaps.length = candidates.length;
       this.mCacheFrame = this.frameId;
       this.mCacheGroups = groups;
       this.mCacheVersion = collisionVersion();
@@ -170,7 +171,7 @@ export class SceneLayer {
     hits.length = 0;
     const ray = this.mRay.ray;
     for (let i = 0; i < candidates.length; i++) {
-      if (!ray.intersectsBox(this.mBounds[i])) continue;
+      if (!this.mSnaps[i].visible || !ray.intersectsBox(this.mBounds[i])) continue;
       this.mRay.intersectObject(candidates[i], false, hits);
     }
     let h: THREE.Intersection | undefined;
@@ -179,10 +180,86 @@ export class SceneLayer {
     return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
   }
 
+  /** Brings candidate `i`'s matrices, bounds and visibility up to date and remembers its way up. */
+  private takeCandidate(i: number): void {
+    const o = this.mCandidates[i] as THREE.Mesh;
+    o.updateWorldMatrix(true, false);
+    const box = this.mBounds[i] ?? (this.mBounds[i] = new THREE.Box3());
+    if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
+    box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
+    const snap = this.mSnaps[i] ?? (this.mSnaps[i] = { chain: [], values: [], visible: true });
+    snap.chain.length = 0;
+    snap.values.length = 0;
+    let visible = true;
+    for (let n: THREE.Object3D | null = o; n; n = n.parent) {
+      snap.chain.push(n);
+      pushTransform(n, snap.values);
+      if (!n.visible) visible = false;
+    }
+    snap.visible = visible;
+  }
+
+  /**
+   * Renews the candidates that moved or were hidden since they were taken; false when one left the
+   * scene or changed its parent, or a detached member was hung back, so the members must be
+   * gathered again.
+   */
+  private validateCandidates(): boolean {
+    for (const top of this.mDetached) if (top.parent) return false;
+    const candidates = this.mCandidates;
+    for (let i = 0; i < candidates.length; i++) {
+      const snap = this.mSnaps[i];
+      if (!snap) return false;
+      const chain = snap.chain;
+      let changed = false;
+      let k = 0;
+      for (let j = 0; j < chain.length; j++) {
+        const n = chain[j];
+        if (n.parent !== (j + 1 < chain.length ? chain[j + 1] : null)) return false;
+        if (!changed && !sameTransform(n, snap.values, k)) changed = true;
+        k += kSnapSize;
+      }
+      if (chain[chain.length - 1] !== this.scene) return false;
+      if (changed) this.takeCandidate(i);
+    }
+    return true;
+  }
+
   /** Finds a node by name anywhere in the scene. */
   find(name: string): THREE.Object3D | null {
     return this.scene.getObjectByName(name) ?? null;
   }
+}
+
+/** A candidate's way up to the scene and each node's transform and visibility on it. */
+interface CandidateSnap {
+  chain: THREE.Object3D[];
+  values: number[];
+  visible: boolean;
+}
+
+/** Numbers remembered per node: position, rotation, scale, visibility. */
+const kSnapSize = 11;
+
+function pushTransform(n: THREE.Object3D, out: number[]): void {
+  const p = n.position;
+  const q = n.quaternion;
+  const s = n.scale;
+  out.push(p.x, p.y, p.z, q.x, q.y, q.z, q.w, s.x, s.y, s.z, n.visible ? 1 : 0);
+}
+
+function sameTransform(n: THREE.Object3D, v: readonly number[], k: number): boolean {
+  // A node whose matrix is set by hand has no local transform to compare: take it as moved.
+  if (!n.matrixAutoUpdate) return false;
+  const p = n.position;
+  const q = n.quaternion;
+  const s = n.scale;
+  return (
+    p.x === v[k] && p.y === v[k + 1] && p.z === v[k + 2] &&
+    q.x === v[k + 3] && q.y === v[k + 4] && q.z === v[k + 5] && q.w === v[k + 6] &&
+    s.x === v[k + 7] && s.y === v[k + 8] && s.z === v[k + 9] &&
+    (n.visible ? 1 : 0) === v[k + 10]
+  );
 }
 
 function namedAncestor(o: THREE.Object3D): string {
