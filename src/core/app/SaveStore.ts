@@ -31,6 +31,13 @@ export const kAutoSaveDelayMs = 1000;
 const kDayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
+ * Days the device clock may be set back and still count as the stored day: a clock set back a
+ * little (a time-zone change) grants no second daily reset, one set back further (a player fixing a
+ * clock that ran ahead) starts a new day instead of freezing every daily reset until the old date.
+ */
+export const kMaxDaysBack = 2;
+
+/**
  * The player's progress and settings: every field declared with `GSave`, kept in one storage entry.
  *
  * The save is loaded on first use (any operation here or the first access of a saved field), so it
@@ -59,6 +66,10 @@ export class SaveStore {
   private static sLoading = false;
   private static sDay = "";
   private static sNextDayStart = Number.POSITIVE_INFINITY;
+  /** Local midnight that began the current day. */
+  private static sDayStart = Number.NEGATIVE_INFINITY;
+  /** The text last written to storage (what a hidden page compares against). */
+  private static sLastWritten: string | null = null;
   private static sBackupPending: string | null = null;
   private static sAutoSave: { clock: SystemClock; handle: number } | null = null;
   private static sUnhookPage: (() => void) | null = null;
@@ -73,8 +84,10 @@ export class SaveStore {
       this.sLoading = false;
     }
     this.IsInitialize = true;
+    // A saved list or map changed in place marks nothing: the page going away writes whatever
+    // differs from what storage holds.
     this.sUnhookPage = PageLifecycle.OnHidden(() => {
-      if (this.Dirty) this.Save();
+      if (this.Dirty || this.Serialize() !== this.sLastWritten) this.Save();
     });
     if (this.Dirty) this.ScheduleAutoSave();
   }
@@ -94,6 +107,8 @@ export class SaveStore {
     this.sBackupPending = null;
     this.sDay = "";
     this.sNextDayStart = Number.POSITIVE_INFINITY;
+    this.sDayStart = Number.NEGATIVE_INFINITY;
+    this.sLastWritten = null;
     for (const s of this.StroageSetting) s.Value = s.MakeDefault();
     this.Load();
   }
@@ -130,6 +145,7 @@ export class SaveStore {
       return false;
     }
     this.Dirty = false;
+    this.sLastWritten = text;
     return true;
   }
 
@@ -138,19 +154,20 @@ export class SaveStore {
     this.Load();
     for (const s of this.StroageSetting) s.Value = s.MakeDefault();
     this.sPending = {};
-    this.SetDay(Engine.clock.now());
+    this.SetDay(Engine.deviceClock.now());
     this.Dirty = true;
     this.ScheduleAutoSave();
   }
 
   /**
    * Returns the daily fields to their defaults when local midnight has passed since the day of the
-   * save; true when it did. Cheap enough for every frame. A clock set back does not start a new day.
+   * save; true when it did. Cheap enough for every frame. The day is the device's calendar day: a
+   * clock set back by up to `kMaxDaysBack` days keeps the day, one set back further starts a new one.
    */
   static CheckNewDay(): boolean {
     if (!this.IsInitialize) return false;
-    const now = Engine.clock.now();
-    if (now < this.sNextDayStart) return false;
+    const now = Engine.deviceClock.now();
+    if (now < this.sNextDayStart && !isFarBack(now, this.sDayStart)) return false;
     this.SetDay(now);
     for (const s of this.StroageSetting) if (s.Daily) s.Value = s.MakeDefault();
     this.Dirty = true;
@@ -199,13 +216,16 @@ export class SaveStore {
       set: (v: unknown) => {
         if (!this.IsInitialize) this.Load();
         if (s.Daily) this.CheckNewDay();
-        s.Value = this.IsInitialize ? clampValue(s, v) : v;
+        const value = this.IsInitialize ? clampValue(s, v) : v;
+        // A list or map assigned may be the same object changed in place: it counts as a change.
+        if (value !== s.Value || typeof value === "object") this.Dirty = true;
+        s.Value = value;
       },
     });
   }
 
   private static LoadFromStorage(): void {
-    const now = Engine.clock.now();
+    const now = Engine.deviceClock.now();
     let raw: string | null = null;
     try {
       raw = Engine.storage.getItem(this.kStorageName);
@@ -220,8 +240,8 @@ export class SaveStore {
     const parsed = parseSave(raw, problems);
     let storedDay = "";
     if (parsed) {
-      if (typeof parsed.Day === "string" && kDayPattern.test(parsed.Day)) storedDay = parsed.Day;
-      else problems.push("its day stamp is missing or malformed");
+      if (typeof parsed.Day === "string" && isCalendarDay(parsed.Day)) storedDay = parsed.Day;
+      else problems.push("its day stamp is missing or not a calendar day");
       const fields = parsed.Fields as Record<string, unknown>;
       for (const name of Object.keys(fields)) {
         const value = fields[name];
@@ -244,9 +264,10 @@ export class SaveStore {
       }
     }
     const today = dayKey(now);
-    if (storedDay && storedDay > today) {
-      // The clock was set back: the stored day stays current, so no second reset can be had.
+    if (storedDay && storedDay > today && !isFarBack(now, dayStartOfKey(storedDay))) {
+      // The clock was set back a little: the stored day stays current, so no second reset.
       this.sDay = storedDay;
+      this.sDayStart = dayStartOfKey(storedDay);
       this.sNextDayStart = nextDayStartOfKey(storedDay);
     } else {
       this.SetDay(now);
@@ -311,6 +332,7 @@ export class SaveStore {
 
   private static SetDay(now: number): void {
     this.sDay = dayKey(now);
+    this.sDayStart = dayStartOfKey(this.sDay);
     this.sNextDayStart = nextDayStart(now);
   }
 
@@ -459,4 +481,24 @@ function nextDayStartOfKey(key: string): number {
   const m = kDayPattern.exec(key);
   if (!m) return Number.POSITIVE_INFINITY;
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1).getTime();
+}
+
+function dayStartOfKey(key: string): number {
+  const m = kDayPattern.exec(key);
+  if (!m) return Number.NEGATIVE_INFINITY;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime();
+}
+
+/** "YYYY-MM-DD" naming a day that exists ("2026-13-45" does not). */
+function isCalendarDay(key: string): boolean {
+  const m = kDayPattern.exec(key);
+  if (!m) return false;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getFullYear() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]);
+}
+
+/** True when `now` lies more than `kMaxDaysBack` days before the day that began at `dayStart`. */
+function isFarBack(now: number, dayStart: number): boolean {
+  const d = new Date(dayStart);
+  return now < new Date(d.getFullYear(), d.getMonth(), d.getDate() - kMaxDaysBack).getTime();
 }

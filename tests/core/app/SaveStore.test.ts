@@ -195,6 +195,34 @@ describe("writing", () => {
   });
 });
 
+describe("changes made without PropertyChanged", () => {
+  it("reach storage when the page is hidden: plain assignments and lists changed in place", () => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" });
+    PageLifecycle.Attach({ document: doc, window: new EventTarget() });
+    boot({ [KEY]: entry({ Coins: 1, Ids: [1000] }) });
+    const hide = () => {
+      doc.visibilityState = "hidden";
+      doc.dispatchEvent(new Event("visibilitychange"));
+    };
+    Fix.Coins = 30;
+    expect(SaveStore.Dirty).toBe(true);
+    hide();
+    expect(stored().Coins).toBe(30);
+    Fix.Ids.push(1001);
+    expect(SaveStore.Dirty).toBe(false);
+    hide();
+    expect(stored().Ids).toEqual([1000, 1001]);
+    // Nothing differs: a second hide writes nothing.
+    const before = storage.getItem(KEY);
+    storage.setItem(KEY, "sentinel");
+    SaveStore.Save();
+    expect(storage.getItem(KEY)).toBe(before);
+    storage.setItem(KEY, "sentinel");
+    hide();
+    expect(storage.getItem(KEY)).toBe("sentinel");
+  });
+});
+
 describe("late declarations and reset", () => {
   it("hands a stored value to a field declared after the load, and keeps unknown entries", () => {
     boot({ [KEY]: entry({ LateFlag: true, FromTheFuture: 7, Coins: 2 }) });
@@ -281,6 +309,30 @@ describe("a new day", () => {
     const saved = JSON.parse(storage.getItem(KEY) as string);
     expect(saved.Day).toBe("2026-03-11");
     expect(saved.Fields.DailyCount).toBe(1);
+  });
+
+  it("takes a stored day that is impossible or far ahead as a new day, one a little ahead as the same day", () => {
+    const cases: Array<[string, number]> = [
+      ["2099-12-31", 1],
+      ["2026-13-45", 1],
+      ["2026-02-30", 1],
+      ["2026-03-13", 1],
+      ["2026-03-12", 0],
+      ["2026-03-11", 0],
+    ];
+    for (const [day, expected] of cases) {
+      boot({ [KEY]: entry({ DailyCount: 0 }, day) });
+      expect(Fix.DailyCount, day).toBe(expected);
+    }
+  });
+
+  it("starts a new day when the clock is set back more than two days while the game runs", () => {
+    boot({ [KEY]: entry({ DailyCount: 0 }) });
+    clock.jump(-2 * 86_400_000);
+    expect(SaveStore.CheckNewDay()).toBe(false);
+    expect(Fix.DailyCount).toBe(0);
+    clock.jump(-86_400_000);
+    expect(Fix.DailyCount).toBe(1);
   });
 
   it("does not start a new day when the clock is set back and forth", () => {
