@@ -90,6 +90,21 @@ describe("levels", () => {
     expect(game.storage.getItem(SaveStore.kStorageName)).not.toBeNull();
   });
 
+  it("closes the loading screen of a level left before its scene loaded, and the next start still answers", async () => {
+    quiet();
+    const { game, app } = bootGame();
+    await untilHome(game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(true);
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    await game.frames(30);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(false);
+    expect(UIManager.Instance.MainUI.parent).not.toBeNull();
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(await game.runUntil(() => app.Level?.IsLoaded === true, 300)).toBe(true);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(false);
+  });
+
   it("writes what the level applies while it is torn down into the save of the end request", async () => {
     quiet();
     const { game, app } = bootGame();

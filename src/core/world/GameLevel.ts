@@ -99,6 +99,8 @@ export class GameLevel {
   private mLoaded = false;
   private mPaused = false;
   private mDestroyed = false;
+  /** The loading screen shown for this level until its scene is ready. */
+  private mLoadingUI: LevelLoadingUI | null = null;
 
   constructor() {
     this.Root.name = "LevelRoot";
@@ -223,13 +225,14 @@ export class GameLevel {
   Initialize(loadingUI: LevelLoadingUI | null): void {
     if (this.mStarted || this.mDestroyed) return;
     this.mStarted = true;
+    this.mLoadingUI = loadingUI;
     Engine.scene.scene.add(this.Root);
     const path = SceneLoader.PathOf(this.SceneName);
     let ran = false;
     const loaded = () => {
       if (ran) return;
       ran = true;
-      SceneLoader.Load(this.SceneName, (scene) => this.OnSceneReady(scene, loadingUI));
+      SceneLoader.Load(this.SceneName, (scene) => this.OnSceneReady(scene));
     };
     let group: unknown = null;
     try {
@@ -285,6 +288,9 @@ export class GameLevel {
     this.mDestroyed = true;
     // Work that ends with the level still reaches the save, but builds nothing on a scene going away.
     this.SceneInfo.Closing = true;
+    // A level left before its scene was ready takes its loading screen with it: it would stay
+    // over the home screen and swallow every tap.
+    if (!this.mLoaded) this.HideLoading();
     for (const m of [...this.mMembers].reverse()) {
       try {
         m.Uninitialize?.();
@@ -306,7 +312,17 @@ export class GameLevel {
     this.mLoaded = false;
   }
 
-  private OnSceneReady(scene: LoadedScene, loadingUI: LevelLoadingUI | null): void {
+  private HideLoading(): void {
+    const ui = this.mLoadingUI;
+    this.mLoadingUI = null;
+    try {
+      ui?.Hide?.();
+    } catch (e) {
+      console.error("GameLevel: the loading screen failed to hide:", e);
+    }
+  }
+
+  private OnSceneReady(scene: LoadedScene): void {
     if (this.mDestroyed) {
       scene.Root.removeFromParent();
       return;
@@ -320,7 +336,7 @@ export class GameLevel {
     this.mMembers = this.DeclareMembers();
     for (const m of this.mMembers) m.Initialize?.();
     this.mLoaded = true;
-    loadingUI?.Hide?.();
+    this.HideLoading();
     EventBus.Instance.event(GameEvent.kGameLevelLoadingCompleted, [GuideProgress.IsAllCompleted]);
   }
 }
