@@ -106,7 +106,9 @@ export class SysCannon extends SysGameBase {
     CannonTurret.MuzzlePosition(sprite, this.mMuzzle, true);
     let waiting = false;
     const alive = (volleyTarget.GetComponent(CmpDamage)?.Health ?? 0) > 0;
-    if (alive && target) {
+    // Bullets already due fly at the volley's living target even in a frame that finds no monster
+    // in range; only then does the volley end and drop the ones still waiting.
+    if (alive) {
       for (let i = 0; i < config.Bullets.length; i++) {
         if (cannon.BulletsLastAttackTime[i] !== -1) continue;
         const b = config.Bullets[i];

@@ -98,6 +98,22 @@ describe("SysCannon", () => {
     expect(runner.GetComponent(CmpDamage)!.Health).toBe(95);
   });
 
+  it("fires the bullets already due at the living target in the frame it leaves the range, then drops the rest", () => {
+    const w = new RaftWorld();
+    const cannon = w.Building(1122); // bullets at 0, 120 and 240 ms, 5 each
+    const shark = w.Shark(new THREE.Vector3(3, 0, 0), 100);
+    w.Step();
+    w.Run(96); // 96 ms into the volley: the second bullet is not due yet
+    expect(shark.GetComponent(CmpDamage)!.Health).toBe(95);
+    shark.Position = new THREE.Vector3(80, 0, 0);
+    w.Step(40); // due now, with no monster in range this frame
+    expect(shark.GetComponent(CmpDamage)!.Health).toBe(90);
+    expect(cannonOf(cannon).BulletAttack).toBeNull();
+    w.Run(300);
+    expect(shark.GetComponent(CmpDamage)!.Health).toBe(90);
+    expect(cannonOf(cannon).BulletNum).toBe(43);
+  });
+
   it("empties on its last rounds and then only shows its empty animation", () => {
     const w = new RaftWorld();
     const cannon = w.Building(1122);
