@@ -41,9 +41,14 @@ export class SceneBuildingStep {
     if (sprite) sprite.Visible = v;
   }
 
-  /** Makes the step's entity at its point; a real building replaces any ghost of the step. */
+  /**
+   * Makes the step's entity at its point; a real building replaces any ghost of the step. A ghost
+   * keeps the material laid over the step (the green of a step being built) on its new mesh.
+   */
   CreateBuildingEntity(temporary: boolean): BuildingEntity {
+    const keep = temporary ? this.mGhost.Material : null;
     this.DestroyEntity();
+    if (keep) this.mGhost.Set(keep);
     const e = CreateBuildingStepEntity(this.World, this, temporary);
     e.Position = this.BuildingPointPosition.clone();
     this.Entity = e;

@@ -23,6 +23,9 @@ import { ECSEntity } from "../../../../src/core/world/ecs/ECSEntity";
 import { Engine } from "../../../../src/engine/Engine";
 import { VectorMath } from "../../../../src/engine/maths/VectorMath";
 import { CrewFixture } from "./CrewFixture";
+import { BuildingMaterials } from "../../../../src/core/world/view/BuildingMaterials";
+import { CmpSprite3D } from "../../../../src/core/world/view/CmpSprite3D";
+import { SysSprite3D } from "../../../../src/core/world/view/SysSprite3D";
 
 const kWood = 2092;
 const wood = (num: number): FloatingConfig => ({ Mesh: "FloatWood", Items: [{ Id: kWood, Num: num }], IsLuckbox: false });
@@ -239,6 +242,30 @@ describe("building steps", () => {
     expect(step.Entity?.GetComponent(CmpBuildingData)?.IsTemporary).toBe(false);
     f.frames(2);
     expect(icon.UI.visible).toBe(false);
+  });
+
+  it("shows the ghost green while the step is built and its own materials once it is", () => {
+    const f = new CrewFixture();
+    f.world.AddSystem(new SysSprite3D(f.pool));
+    Engine.onFrame(() => f.scene.Update());
+    f.crew.Initialize();
+    const step = f.scene.GetStep(4)!;
+    const task = f.crew.AddBuildingStep(step)!;
+    const materials = () => {
+      const out: THREE.Material[] = [];
+      step.Entity?.GetComponent(CmpSprite3D)?.Mesh?.traverse((o) => {
+        const m = (o as THREE.Mesh).material;
+        if (m) out.push(...(Array.isArray(m) ? m : [m]));
+      });
+      return out;
+    };
+    f.frames(3);
+    expect(materials().length).toBeGreaterThan(0);
+    expect(materials().every((m) => m === BuildingMaterials.GreenMaterial)).toBe(true);
+    expect(f.runUntil(() => task.IsCompleted)).toBe(true);
+    f.frames(3);
+    expect(materials().length).toBeGreaterThan(0);
+    expect(materials().some((m) => m === BuildingMaterials.GreenMaterial)).toBe(false);
   });
 
   it("still builds a step, once, when its task is dropped before the work is done", () => {
