@@ -7,6 +7,20 @@ export function RandomInteger(min: number, max: number): number {
   return min + Engine.random.next() * (max - min);
 }
 
+/**
+ * A whole number from `min` to `max`, both included, each equally likely (a rounded fractional draw
+ * would give the two ends half the chance of the inner values). Fractional bounds are taken inward;
+ * bounds given the wrong way round are swapped.
+ */
+export function RandomIntegerInclusive(min: number, max: number): number {
+  let lo = Math.ceil(Math.min(min, max));
+  let hi = Math.floor(Math.max(min, max));
+  if (!Number.isFinite(lo) || !Number.isFinite(hi)) return Number.isFinite(lo) ? lo : Number.isFinite(hi) ? hi : 0;
+  if (hi < lo) hi = lo = Math.round((min + max) / 2);
+  const v = lo + Math.floor(Engine.random.next() * (hi - lo + 1));
+  return v > hi ? hi : v;
+}
+
 /** A uniform index below `length`; 0 for an empty or invalid length. */
 export function RandomIndex(length: number): number {
   if (!(length > 0)) return 0;

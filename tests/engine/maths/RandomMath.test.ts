@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { SeededRandom } from "../../../src/engine/SeededRandom";
-import { FRandomRange, RandomArray, RandomIndex, RandomWeightedIndex } from "../../../src/engine/maths/RandomMath";
+import { FRandomRange, RandomArray, RandomIndex, RandomIntegerInclusive, RandomWeightedIndex } from "../../../src/engine/maths/RandomMath";
+import { GenerateItemFromDropItem, GenerateItemFromDropItemAndCount } from "../../../src/core/data/DropItem";
+import { MapData } from "../../../src/core/state/MapData";
 import { TurntableItems } from "../../../src/core/data/TurntableItems";
 import { RewardBundlePools } from "../../../src/core/data/RewardBundlePools";
 import { ItemRewardData } from "../../../src/core/data/ItemRewardData";
@@ -77,5 +79,43 @@ describe("uniform helpers", () => {
       expect(u).toBeLessThan(4);
       expect(Number.isInteger(round())).toBe(true);
     }
+  });
+});
+
+describe("whole-number draws", () => {
+  it("give every count of an inclusive range the same chance, the ends included", () => {
+    const n = 60000;
+    const c = counts(n, () => RandomIntegerInclusive(15, 20) - 15, 6);
+    for (const k of c) expect(k / n).toBeCloseTo(1 / 6, 1);
+    expect(Math.min(...c) / n).toBeGreaterThan(0.15);
+    expect(RandomIntegerInclusive(3, 3)).toBe(3);
+    expect(RandomIntegerInclusive(5, 2)).toBeGreaterThanOrEqual(2);
+  });
+
+  it("draw drop items and reward pools with whole counts in range, a kind count in TypeCount", () => {
+    const pool = {
+      TypeCount: [1, 3] as const,
+      Items: [
+        { Probability: 3, ItemId: 2092, ItemCount: [15, 20] as const },
+        { Probability: 1, ItemId: 2001, ItemCount: [1, 2] as const },
+        { Probability: 0, ItemId: 9999, ItemCount: [1, 1] as const },
+      ],
+    };
+    const kinds = new Set<number>();
+    const ids = new Map<number, number>();
+    for (let i = 0; i < 4000; i++) {
+      const got = MapData.GetRandRewards(pool);
+      kinds.add(got.length);
+      for (const r of got) {
+        ids.set(r.Id, (ids.get(r.Id) ?? 0) + 1);
+        const [lo, hi] = pool.Items.find((x) => x.ItemId === r.Id)!.ItemCount;
+        expect(Number.isInteger(r.Num) && r.Num >= lo && r.Num <= hi).toBe(true);
+      }
+    }
+    expect([...kinds].sort()).toEqual([1, 2, 3]);
+    expect(ids.has(9999)).toBe(false);
+    expect(ids.get(2092)! / ids.get(2001)!).toBeCloseTo(3, 0);
+    expect(GenerateItemFromDropItemAndCount(pool, 4)).toHaveLength(4);
+    expect(GenerateItemFromDropItem({ Items: [] })).toBeNull();
   });
 });

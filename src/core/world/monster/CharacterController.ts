@@ -4,6 +4,7 @@ import { VectorMath } from "../../../engine/maths/VectorMath";
 import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
 import { CmpDamage } from "../ecs/CmpDamage";
 import type { ECSEntity } from "../ecs/ECSEntity";
+import type { DropItemPool } from "../../data/DropItem";
 
 /** The mesh side of a character: the movement system follows `MoveDirection` and plays the clips. */
 export interface CharacterSprite {
@@ -17,12 +18,6 @@ export type CharacterEntity = ECSEntity & { readonly CharacterSprite3D: { MoveSp
 
 /** Something a character can go for: an entity with a place and, to be struck, a damage record. */
 export type TargetLike = ECSEntity;
-
-/** A reward pool a monster may drop from instead of its row's items. */
-export interface DropItemPool {
-  TypeCount: [number, number];
-  Items: { Probability: number; ItemCount: [number, number]; ItemId: number }[];
-}
 
 const kUp = new THREE.Vector3(0, 1, 0);
 

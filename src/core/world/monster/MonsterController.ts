@@ -7,7 +7,7 @@ import { DamageOwner } from "../../data/DamageOwner";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { MonsterBehaviourType } from "../../data/MonsterBehaviourType";
 import type { MonsterConfig } from "../../data/MonsterData";
-import { RandomInteger, RandomWeighted } from "../../../engine/maths/RandomMath";
+import { MapData } from "../../state/MapData";
 import { PlayerAttributes } from "../../state/PlayerAttributes";
 import { kMonsterDiedClip } from "../../../engine/scene/meshes/SharkMeshes";
 import { CharacterController, type CharacterEntity } from "./CharacterController";
@@ -47,20 +47,8 @@ export class MonsterController extends CharacterController<MonsterConfig> {
   }
 
   get DropItems(): ItemCountRecord[] {
-    if (this.DropItemConfig) return MonsterController.DrawPool(this.DropItemConfig);
+    if (this.DropItemConfig) return MapData.GetRandRewards(this.DropItemConfig);
     return this.Config.DropItems.map((r) => ({ ...r }));
-  }
-
-  /** A fresh draw from a reward pool: a count of kinds, each a weighted row with a count in its range. */
-  static DrawPool(pool: NonNullable<CharacterController["DropItemConfig"]>): ItemCountRecord[] {
-    const kinds = Math.round(RandomInteger(pool.TypeCount[0], pool.TypeCount[1]));
-    const out: ItemCountRecord[] = [];
-    for (let i = 0; i < kinds; i++) {
-      const row = RandomWeighted(pool.Items, (r) => r.Probability);
-      if (!row) break;
-      out.push({ Id: row.ItemId, Num: Math.round(RandomInteger(row.ItemCount[0], row.ItemCount[1])) });
-    }
-    return out;
   }
 
   get AttackPower(): number {
