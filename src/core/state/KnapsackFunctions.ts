@@ -37,11 +37,24 @@ export function AddItemsToKnapsackCustom(
 
 /**
  * Adds records coming from a point of the world (the crew's haul, the working building's wood);
- * the wood among them is announced at that point for the fly-in effect.
+ * the wood among them is announced at that point for the fly-in effect. False when something did
+ * not fit (the player is told the bag is full).
  */
-export function AddItemsToKnapsackCheckFull(items: readonly ItemCountRecord[], source: string, worldPosition: THREE.Vector3Like): void {
-  Knapsack.AddCanPushItem(items, kKnapsackFullText, source);
+export function AddItemsToKnapsackCheckFull(items: readonly ItemCountRecord[], source: string, worldPosition: THREE.Vector3Like): boolean {
+  const fitted = Knapsack.AddCanPushItem(items, kKnapsackFullText, source);
+  AnnounceWoodAt(items, worldPosition);
+  return fitted;
+}
+
+/** Announces the wood among received records at a world point ("AddWoodWorldPosition"). */
+export function AnnounceWoodAt(items: readonly ItemCountRecord[], worldPosition: THREE.Vector3Like): void {
   let wood = 0;
   for (const r of items) if (r && r.Id === ItemIds.kWoodItemId && Number.isFinite(r.Num)) wood += r.Num;
   if (wood > 0) EventBus.Instance.event(GameEvent.kAddWoodWorldPosition, [{ x: worldPosition.x, y: worldPosition.y, z: worldPosition.z }, wood]);
+}
+
+/** Announces items the player received from the sea, for the received-item toast ("ShowReceiveItemTips"). */
+export function AnnounceReceivedItems(items: readonly ItemCountRecord[]): void {
+  const shown = items.filter((r) => r && Number.isFinite(r.Num) && r.Num > 0).map((r) => ({ Id: r.Id, Num: r.Num }));
+  if (shown.length > 0) EventBus.Instance.event(GameEvent.kShowReceiveItemTips, [shown]);
 }

@@ -55,8 +55,9 @@ export class HitLabelWidget extends WorldWidget {
 export class HitLabels {
   private static sInstalled = false;
 
+  /** Listens to the hits; again after a new boot cleared the bus, never twice. */
   static Install(): void {
-    if (this.sInstalled) return;
+    this.Uninstall();
     this.sInstalled = true;
     EventBus.Instance.on(GameEvent.kHitWorldPosition, this, this.OnHit);
   }

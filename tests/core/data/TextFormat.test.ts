@@ -18,6 +18,11 @@ describe("GetShortText", () => {
     [9999999999, "9999.9M"],
     [10000000000, "10B"],
     [-1500, "-1.5K"],
+    // Sums of fractional counts carry float error either way; a label never shows it.
+    [36.000000000000014, "36"],
+    [35.99999999999999, "36"],
+    [0.1 + 0.2, "0.3"],
+    [36.05, "36"],
     [Number.NaN, "0"],
   ])("%s reads %s", (n, text) => {
     expect(GetShortText(n)).toBe(text);

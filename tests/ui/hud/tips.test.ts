@@ -18,6 +18,10 @@ import { StateTips } from "../../../src/ui/hud/StateTips";
 import { TextTipsUI } from "../../../src/ui/hud/TextTipsUI";
 import { TextTipsView } from "../../../src/ui/hud/TextTipsView";
 import { InstallTipViews } from "../../../src/ui/hud/TipViews";
+import { ReceiveEffects } from "../../../src/ui/hud/ReceiveEffects";
+import { RecvEffectItem } from "../../../src/ui/hud/RecvEffectItem";
+import { ItemData } from "../../../src/core/data/ItemData";
+import { GameConstants } from "../../../src/core/data/GameConstants";
 
 /** Moves the engine timer and the UI animations on together, in frames. */
 function run(ms: number, frame = 16): void {
@@ -39,6 +43,7 @@ beforeEach(() => {
 
 afterEach(() => {
   HitLabels.Uninstall();
+  ReceiveEffects.Uninstall();
   FloatingUIManager.Install(null);
   TextTips.ViewFactory = null;
   GuideTips.Sink = null;
@@ -161,5 +166,62 @@ describe("damage numbers", () => {
     fm.RemoveAll();
     run(1100);
     expect(Engine.timer.activeCount).toBe(0);
+  });
+});
+
+describe("received items", () => {
+  const top = () => UIRoot.getLayer("top");
+  const wood = 2092;
+
+  it("show a toast with the item's icon and +N, float error hidden, gone after its animation", () => {
+    EventBus.Instance.event(GameEvent.kShowReceiveItemTips, [[{ Id: wood, Num: 36.000000000000014 }, { Id: 2001, Num: 2 }]]);
+    const toasts = ReceiveEffects.Toasts;
+    expect(toasts.map((t) => t.lab_numName.text)).toEqual(["+36", "+2"]);
+    expect(toasts[0].icon.skin).toBe(ItemData.GetItemConfig(wood)!.Icon);
+    expect(toasts.every((t) => t.parent === top())).toBe(true);
+    expect(toasts[1].box.localToGlobal(0, 0).y).toBeGreaterThan(toasts[0].box.localToGlobal(0, 0).y);
+    // A new receipt replaces the toasts still up.
+    EventBus.Instance.event(GameEvent.kShowReceiveItemTips, [[{ Id: wood, Num: 5 }]]);
+    expect(ReceiveEffects.Toasts.map((t) => t.lab_numName.text)).toEqual(["+5"]);
+    expect(top().numChildren).toBe(1);
+    run(800);
+    expect(ReceiveEffects.Toasts).toHaveLength(0);
+    expect(top().numChildren).toBe(0);
+  });
+
+  it("fly wood icons from the world point to the counter, at most kRecvEffectMaxCount at a time, under a +N", () => {
+    Engine.scene.setCamera({ x: 0, y: 20, z: 20 }, { x: 0, y: 0, z: 0 });
+    const start = Engine.scene.project({ x: 0, y: 0, z: 0 });
+    for (let i = 0; i < 5; i++) EventBus.Instance.event(GameEvent.kAddWoodWorldPosition, [{ x: 0, y: 0, z: 0 }, 12.000000000000002]);
+    expect(ReceiveEffects.FlyingCount).toBe(GameConstants.kRecvEffectMaxCount);
+    expect(ReceiveEffects.Labels.map((l) => l.Num.text)).toEqual(["+12", "+12", "+12", "+12", "+12"]);
+    const icon = top().getChildAt(1) as RecvEffectItem;
+    expect(icon).toBeInstanceOf(RecvEffectItem);
+    expect(Math.hypot(icon.x - start.x, icon.y - start.y)).toBeLessThanOrEqual(40);
+    run(400);
+    const target = ReceiveEffects.kDefaultTarget;
+    const mid = Math.hypot(icon.x - target.x, icon.y - target.y);
+    expect(mid).toBeLessThan(Math.hypot(start.x - target.x, start.y - target.y));
+    run(1000);
+    expect(ReceiveEffects.FlyingCount).toBe(0);
+    expect(top().numChildren).toBe(0);
+  });
+
+  it("fly to the node the HUD points them at", () => {
+    const holder = new UIBox();
+    holder.pos(500, 900);
+    holder.size(40, 40);
+    UIRoot.getLayer("view").addChild(holder);
+    ReceiveEffects.SetTarget(holder);
+    try {
+      expect(ReceiveEffects.TargetPoint()).toEqual({ x: 520, y: 920 });
+      EventBus.Instance.event(GameEvent.kAddWoodWorldPosition, [{ x: 0, y: 0, z: 0 }, 1]);
+      const icon = top().getChildAt(1) as RecvEffectItem;
+      const before = Math.hypot(icon.x - 520, icon.y - 920);
+      run(600);
+      expect(Math.hypot(icon.x - 520, icon.y - 920)).toBeLessThan(before / 2);
+    } finally {
+      ReceiveEffects.SetTarget(null);
+    }
   });
 });

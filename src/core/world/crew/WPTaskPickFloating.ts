@@ -3,7 +3,7 @@ import { CarriedMesh } from "../view/CarriedMesh";
 import { Analytics } from "../../app/Analytics";
 import { BuildingType } from "../../data/BuildingType";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
-import { AddItemsToKnapsackCheckFull } from "../../state/KnapsackFunctions";
+import { AddItemsToKnapsackCheckFull, AnnounceReceivedItems } from "../../state/KnapsackFunctions";
 import { TechManager } from "../../state/TechManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import type { ECSGameSys } from "../ecs/ECSGameSys";
@@ -111,7 +111,7 @@ export class WPTaskPickFloating extends WPRoundTripTask {
     const records = this.mRecords ?? [];
     this.mRecords = null;
     if (records.length > 0) {
-      AddItemsToKnapsackCheckFull(records, kFloatingSource, at);
+      if (AddItemsToKnapsackCheckFull(records, kFloatingSource, at)) AnnounceReceivedItems(records);
       console.log("小人打捞物品获得" + records[0].Num);
     }
     this.mCompleted = true;

@@ -7,6 +7,7 @@ import { GameEvent } from "../../app/GameEvent";
 import { FloatingGenData, type FloatingConfig } from "../../data/FloatingGenData";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { Knapsack } from "../../state/Knapsack";
+import { AnnounceReceivedItems, AnnounceWoodAt } from "../../state/KnapsackFunctions";
 import { EntityManager } from "../view/EntityManager";
 import type { Sprite3DPool } from "../view/Sprite3DPool";
 import { FloatingEntity } from "./FloatingEntity";
@@ -176,12 +177,18 @@ export class EntityFloatingManager extends EntityManager<FloatingEntity> {
     return p.length() <= C.kGenWidth;
   }
 
-  /** Hands an item over: its records go to the bag unless `silent`; returns a copy of them. */
+  /**
+   * Hands an item over: its records go to the bag unless `silent` (and are then announced for the
+   * toast and the fly-in effect); returns a copy of them.
+   */
   Receive(item: FloatingEntity, silent: boolean): ItemCountRecord[] {
     if (!this.Contains(item)) return [];
     const items = item.Config.Items.map((r) => ({ Id: r.Id, Num: r.Num }));
     EventBus.Instance.event(GameEvent.kRecvFloating, [item]);
-    if (!silent) Knapsack.AddCanPushItem(items.map((r) => ({ ...r })), kFloatingBagFullMessage, kFloatingSource);
+    if (!silent && Knapsack.AddCanPushItem(items.map((r) => ({ ...r })), kFloatingBagFullMessage, kFloatingSource)) {
+      AnnounceReceivedItems(items);
+      AnnounceWoodAt(items, item.Position);
+    }
     this.RemoveEntity(item);
     if (!item.IsDestroy) item.Destroy();
     return items;

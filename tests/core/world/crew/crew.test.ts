@@ -45,6 +45,8 @@ describe("fetching floating items", () => {
     TechManager.AdDoubelRecvStartTime = Engine.timer.currTimer;
     const drops: unknown[][] = [];
     EventBus.Instance.on(GameEvent.kAddWoodWorldPosition, null, (...a: unknown[]) => drops.push(a));
+    const tips: unknown[][] = [];
+    EventBus.Instance.on(GameEvent.kShowReceiveItemTips, null, (...a: unknown[]) => tips.push(a));
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
 
     f.frames(1);
@@ -60,6 +62,7 @@ describe("fetching floating items", () => {
 
     expect(Knapsack.GetItemNum(kWood)).toBe(6);
     expect(drops).toEqual([[{ x: 0, y: 0, z: 0 }, 6]]);
+    expect(tips).toEqual([[[{ Id: kWood, Num: 6 }]]]);
     expect(log).toHaveBeenCalledWith("小人打捞物品获得6");
     expect(m.Control.Sprite.AttachParent?.children).toHaveLength(0);
     expect(task.IsCompleted).toBe(true);

@@ -154,6 +154,10 @@ describe("receiving", () => {
     Engine.step(16);
     const recv = vi.fn();
     EventBus.Instance.on(GameEvent.kRecvFloating, null, recv);
+    const tips: unknown[][] = [];
+    const wood: unknown[][] = [];
+    EventBus.Instance.on(GameEvent.kShowReceiveItemTips, tips, (...a: unknown[]) => tips.push(a));
+    EventBus.Instance.on(GameEvent.kAddWoodWorldPosition, wood, (...a: unknown[]) => wood.push(a));
     const p = screenOf(e);
     expect(hook.OnTap(p.x, p.y)).toBe(true);
     frames(3);
@@ -162,6 +166,9 @@ describe("receiving", () => {
     expect(e.IsDestroy).toBe(true);
     expect(manager.Entitys).toEqual([other]);
     expect(Knapsack.GetItemNum(2092)).toBe(2);
+    expect(tips).toEqual([[[{ Id: 2092, Num: 2 }]]]);
+    expect(wood).toHaveLength(1);
+    expect(wood[0][1]).toBe(2);
     expect(hook.IsThrowing).toBe(false);
     expect(manager.PickCenter).toBeNull();
   });
@@ -194,6 +201,8 @@ describe("receiving", () => {
     const show = vi.spyOn(Knapsack, "ShowMessage").mockImplementation(() => {});
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     Knapsack.AddItems([{ Id: 2025, Num: Knapsack.BagSize }]);
+    const tips: unknown[] = [];
+    EventBus.Instance.on(GameEvent.kShowReceiveItemTips, tips, (a: unknown) => tips.push(a));
     manager.AllowSpawnNew = false;
     const e = manager.AddFloatingEntity(kWood, { x: 1, y: 0, z: 3 });
     Engine.step(16);
@@ -203,6 +212,8 @@ describe("receiving", () => {
     expect(e.IsDestroy).toBe(true);
     expect(Knapsack.GetItemNum(2092)).toBe(0);
     expect(show).toHaveBeenCalledWith(kFloatingBagFullMessage);
+    // Nothing was stored: no toast, no wood flying.
+    expect(tips).toHaveLength(0);
     show.mockRestore();
     warn.mockRestore();
   });
