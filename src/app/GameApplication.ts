@@ -18,6 +18,7 @@ import { TechManager } from "../core/state/TechManager";
 import { VAdRewardPool } from "../core/state/VAdRewardPool";
 import { GameGuide } from "../core/world/guide/GameGuide";
 import { GameLevel } from "../core/world/GameLevel";
+import { LevelMonsterDirector } from "../core/world/director/LevelMonsterDirector";
 import { PlatformType } from "../platform/PlatformType";
 import { GApp, GAppP, GAppRule, GQ2AppRule } from "../platform/app/AppAccessors";
 import { RGameApp } from "../platform/app/RGameApp";
@@ -144,6 +145,9 @@ export class GameApplication extends ApplicationBase {
       SaveStore.Reset();
       GameStatus.SaveVersion = GameEnv.kSaveVersion;
     }
+    // A run decided in the last second before the page went away is applied before anything
+    // reads the raft or the level.
+    LevelMonsterDirector.ApplySavedResult();
     BuildingStepManager.InitializeDefaultBuilding();
     if (LevelProgress.GameCapterIndex > LevelProgress.GameCapterCompletedIndex) {
       LevelProgress.GameCapterCompletedIndex = LevelProgress.GameCapterIndex;

@@ -9,6 +9,10 @@ import type { FakeHttpClient } from "../../src/engine/HttpClient";
 import type { SilentSoundPlayer } from "../../src/engine/SoundPlayer";
 import { UIManager } from "../../src/ui/UIManager";
 import { bootGame, OverlayFileSource, untilHome } from "../harness/GameBoot";
+import { PageLifecycle } from "../../src/engine/PageLifecycle";
+import { BuildingManager } from "../../src/core/state/BuildingManager";
+import { LevelProgress } from "../../src/core/state/LevelProgress";
+import { CmpDamage } from "../../src/core/world/ecs/CmpDamage";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,6 +107,41 @@ describe("levels", () => {
     EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
     expect(await game.runUntil(() => app.Level?.IsLoaded === true, 300)).toBe(true);
     expect(UIManager.Instance.LoadingUI.IsShow()).toBe(false);
+  });
+
+  it.each([
+    ["a lost run restores the raft it started with and steps the level back", false, 1],
+    ["a won run is recorded and moves on", true, 3],
+  ] as const)("a page closed in the second after a decided wave: %s on the next start", async (_n, won, nextLevel) => {
+    quiet();
+    const seeded = JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, GameLevelIndex: 2 } });
+    const first = bootGame({ storage: { GameSave_QV7: seeded } });
+    await untilHome(first.game);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(await first.game.runUntil(() => first.app.Level?.IsLoaded === true, 300)).toBe(true);
+    const level = first.app.Level!;
+    await first.game.frames(5);
+    const raft = [...(BuildingManager.BuildingSave as number[])].sort((a, b) => a - b);
+    expect(raft.length).toBeGreaterThan(0);
+    const director = level.LevelMonsterDirector!;
+    if (won) director.DoLevelCompleted(true);
+    else for (const b of level.SceneInfo.Buildings) b.GetComponent(CmpDamage)!.Health = 0;
+    expect(await first.game.runUntil(() => director.PendingResultCount > 0, 60)).toBe(true);
+    await first.game.frames(2);
+    if (!won) expect(BuildingManager.BuildingSave).toEqual([]);
+    // The page goes away before the result's second is over, and the game is gone with it.
+    PageLifecycle.NotifyHidden();
+    const stored = first.game.storage.getItem("GameSave_QV7") as string;
+
+    const next = bootGame({ storage: { GameSave_QV7: stored } });
+    expect(await untilHome(next.game)).toBe(true);
+    expect(LevelProgress.GameLevelIndex).toBe(nextLevel);
+    expect(LevelProgress.IsLevelCompleted(0, 2)).toBe(won);
+    expect([...(BuildingManager.BuildingSave as number[])].sort((a, b) => a - b)).toEqual(raft);
+    expect(LevelProgress.PendingRunResult).toEqual({});
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(await next.game.runUntil(() => next.app.Level?.IsLoaded === true, 300)).toBe(true);
+    expect(next.app.Level!.SceneInfo.BuildingNum).toBe(raft.length);
   });
 
   it("writes what the level applies while it is torn down into the save of the end request", async () => {

@@ -45,8 +45,9 @@ export class BuildingStepManager {
   static readonly kDefaultBuildingSteps: readonly number[] = [1, 2, 3, 4, 5, 10];
 
   /**
-   * Puts the default raft into the saved raft of a save that has never had one. A raft that has
-   * been built on, or lost, is left alone.
+   * Puts the default raft into the saved raft of a save that has never had one, and of a survival
+   * game left with no building at all (no screen can build a first tile: its run would wait for
+   * ever). A sandbox raft that has been built on, or lost, is left alone.
    */
   static InitializeDefaultBuilding(): void {
     if (!Array.isArray(this.BSContain)) this.BSContain = [];
@@ -55,9 +56,9 @@ export class BuildingStepManager {
     const key = sandbox ? "BuildingSaveSandBox" : "BuildingSave";
     if (!Array.isArray(BuildingManager[key])) BuildingManager[key] = [];
     const raft = BuildingManager[key];
-    if (raft.length > 0 || this.BSContain.length > 0) return;
+    if (raft.length > 0 || (sandbox && this.BSContain.length > 0)) return;
     raft.push(...this.kDefaultBuildingSteps);
-    this.BSContain.push(...this.kDefaultBuildingSteps);
+    for (const id of this.kDefaultBuildingSteps) if (!this.BSContain.includes(id)) this.BSContain.push(id);
     SaveStore.PropertyChanged();
   }
 

@@ -23,6 +23,12 @@ export class LevelProgress {
   declare static GameCapterCompletedIndex: number;
   declare static GameLevelIndex: number;
   declare static GameLevelCompletedMap: Record<string, unknown>;
+  /**
+   * A run decided and not yet applied (its result waits out a short delay in the level): kept in
+   * the save so that a page closed meanwhile neither loses a win nor keeps the raft a loss wrecked.
+   * Empty when none waits; see `LevelMonsterDirector.ApplySavedResult`.
+   */
+  declare static PendingRunResult: Record<string, unknown>;
 
   static get ChapterCount(): number {
     return LevelData.Chapters.length;
@@ -136,3 +142,4 @@ GSave(LevelProgress, "GameCapterIndex", 0);
 GSave(LevelProgress, "GameCapterCompletedIndex", 0);
 GSave(LevelProgress, "GameLevelIndex", 0);
 GSave(LevelProgress, "GameLevelCompletedMap", {});
+GSave(LevelProgress, "PendingRunResult", {});

@@ -122,10 +122,21 @@ export class SceneInfo {
    * and saves it. Entries may also be bare step ids (which keep what the steps hold now).
    */
   RestoreBuildingState(snapshot: readonly unknown[]): void {
+    if (!this.Closing) for (const s of this.Steps) s.DestroyEntity();
+    SceneInfo.RestoreSavedRaft(snapshot);
+    if (this.Closing) return;
+    this.ApplyHeldBuildings();
+    this.BuildFromSave();
+  }
+
+  /**
+   * The save's side of `RestoreBuildingState`: the construction stage and the saved raft as the
+   * snapshot had them, with no scene (a start that finds a lost run left pending).
+   */
+  static RestoreSavedRaft(snapshot: readonly unknown[]): void {
     const list = Array.isArray(snapshot) ? snapshot : [];
     const first = list[0] as BuildingStateEntry | undefined;
     if (first && typeof first === "object") BuildingStepManager.RestoreStageState(first.Stage);
-    if (!this.Closing) for (const s of this.Steps) s.DestroyEntity();
     const save = SceneInfo.RaftSave();
     save.length = 0;
     for (const e of list) {
@@ -133,9 +144,6 @@ export class SceneInfo {
       if (typeof id === "number" && Number.isInteger(id) && !save.includes(id)) save.push(id);
     }
     SaveStore.PropertyChanged();
-    if (this.Closing) return;
-    this.ApplyHeldBuildings();
-    this.BuildFromSave();
   }
 
   /** Gives every step the building the save says it holds. */

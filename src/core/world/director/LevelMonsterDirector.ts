@@ -8,6 +8,7 @@ import type { LevelConfig } from "../../data/LevelConfig";
 import type { LevelMonsterBranchData } from "../../data/LevelMonsterBranchDataTable";
 import { BuildingStepManager } from "../../state/BuildingStepManager";
 import { LevelProgress } from "../../state/LevelProgress";
+import { SceneInfo } from "../building/SceneInfo";
 import { LevelTimers } from "../ecs/LevelTimers";
 import { SharkController } from "../monster/SharkController";
 
@@ -174,6 +175,14 @@ export class LevelMonsterDirector {
       Snapshot: this.mBuildingState,
       Handle: 0,
     };
+    // The result is in storage at once: the raft may already be wrecked there, and a page closed
+    // before the delay is over must still find the result on the next start.
+    LevelProgress.PendingRunResult = {
+      Won: won,
+      Snapshot: [...this.mBuildingState],
+      NextChallenge: pending.Next?.Challenge === true,
+    };
+    SaveStore.Save();
     pending.Handle = this.mTimers.SetTimeout(() => {
       const i = this.mPending.indexOf(pending);
       if (i < 0) return;
@@ -198,8 +207,51 @@ export class LevelMonsterDirector {
     if (pending.length > 0) SaveStore.PropertyChanged();
   }
 
+  /**
+   * Applies a result that a run left in the save (the page went away during its delay): a win is
+   * recorded and the level moves on; a loss puts back the raft the run started with and steps the
+   * level back. Progress only, without the result events. True when there was one.
+   */
+  static ApplySavedResult(): boolean {
+    const saved = LevelProgress.PendingRunResult;
+    if (!saved || typeof saved !== "object" || Object.keys(saved).length === 0) return false;
+    LevelProgress.PendingRunResult = {};
+    SaveStore.PropertyChanged();
+    if (typeof saved.Won !== "boolean") {
+      console.warn("LevelMonsterDirector: a saved run result is unreadable; it is dropped:", saved);
+      return false;
+    }
+    const snapshot: readonly unknown[] = Array.isArray(saved.Snapshot) ? saved.Snapshot : [];
+    console.log(`LevelMonsterDirector: applying a ${saved.Won ? "won" : "lost"} run left pending`);
+    if (saved.Won) {
+      LevelProgress.DoCompleted();
+      LevelMonsterDirector.MoveOnAfterWin(saved.NextChallenge === true);
+    } else {
+      BuildingStepManager.ClearAllProcess();
+      // The run's game mode is the saved one, so the raft goes back into that mode's save.
+      SceneInfo.RestoreSavedRaft(snapshot);
+      LevelMonsterDirector.StepBackAfterLoss(snapshot);
+    }
+    SaveStore.PropertyChanged();
+    return true;
+  }
+
+  // A level followed by a challenge is played again until the player takes the challenge.
+  private static MoveOnAfterWin(nextChallenge: boolean): void {
+    if (nextChallenge) return;
+    LevelProgress.DoNextLevel();
+    console.log("DoNextLevel");
+  }
+
+  // A run that started on an empty raft is played again; otherwise the level before it.
+  private static StepBackAfterLoss(snapshot: readonly unknown[]): void {
+    if (snapshot.length > 0) LevelProgress.DoPrevLevel();
+    else LevelProgress.DoResetLevel();
+  }
+
   private ApplyResult(r: PendingResult, live: boolean): void {
     const bus = EventBus.Instance;
+    LevelProgress.PendingRunResult = {};
     if (r.Won) {
       LevelProgress.DoCompleted();
       if (live) {
@@ -208,11 +260,7 @@ export class LevelMonsterDirector {
           bus.event(GameEvent.kLevelCompleted, [LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, true, false]);
         } else bus.event(GameEvent.kCheckNextCapter);
       }
-      // A level followed by a challenge is played again until the player takes the challenge.
-      if (!r.Next?.Challenge) {
-        LevelProgress.DoNextLevel();
-        console.log("DoNextLevel");
-      }
+      LevelMonsterDirector.MoveOnAfterWin(r.Next?.Challenge === true);
     } else {
       if (live) bus.event(GameEvent.kLevelCompleted, [LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, false, false]);
       BuildingStepManager.ClearAllProcess();
@@ -221,9 +269,9 @@ export class LevelMonsterDirector {
         bus.event(GameEvent.kLevelStateRefresh);
         this.mMonsterMgr.CleanAll();
       }
-      if (r.Snapshot.length > 0) LevelProgress.DoPrevLevel();
-      else LevelProgress.DoResetLevel();
+      LevelMonsterDirector.StepBackAfterLoss(r.Snapshot);
     }
+    SaveStore.PropertyChanged();
     if (!live) return;
     console.log("DoLevelStart");
     this.DoLevelStart();

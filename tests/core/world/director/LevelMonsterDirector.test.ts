@@ -175,8 +175,15 @@ describe("results", () => {
     expect(LevelProgress.GameLevelIndex).toBe(0);
   });
 
-  it("a run on an empty raft waits instead of losing over and over, and a loss then resets the level", () => {
+  it("a survival start with no building at all gets the default raft back", () => {
     const lv = new RaftLevel({ level: 2, raft: [] });
+    expect(lv.Raft.BuildingNum).toBeGreaterThan(0);
+    expect([...(BuildingManager.BuildingSave as number[])].sort((a, b) => a - b)).toEqual([...BuildingStepManager.kDefaultBuildingSteps]);
+  });
+
+  it("a run on an empty raft waits instead of losing over and over, and a loss then resets the level", () => {
+    // Outside survival no default raft is handed back: the raft stays empty until one is built.
+    const lv = new RaftLevel({ level: 2, raft: [], mode: 1 });
     const events = RaftLevel.Listen("LevelCompleted");
     lv.Director.Initialize();
     lv.Run(10000, 50);

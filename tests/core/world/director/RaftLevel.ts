@@ -33,6 +33,8 @@ export interface RaftLevelOptions {
   /** Step ids standing at start; the default raft when absent. */
   raft?: number[];
   seed?: number;
+  /** The game mode (survival by default); another mode keeps its raft in the sandbox save. */
+  mode?: number;
 }
 
 /**
@@ -52,11 +54,12 @@ export class RaftLevel {
     this.clock = Engine.startHeadless({ files: new NodeFileSource(kPublicDir), storage: new MemoryStore(), seed: opts.seed ?? 3 });
     EventBus.Instance.clearAll();
     SaveStore.Reload();
-    GameStatus.GameMode = GameModeType.SurvivalMode;
+    GameStatus.GameMode = opts.mode ?? GameModeType.SurvivalMode;
     LevelProgress.GameCapterIndex = opts.chapter ?? 0;
     LevelProgress.GameLevelIndex = opts.level ?? 0;
     if (opts.raft) {
-      BuildingManager.BuildingSave = [...opts.raft];
+      if (GameStatus.GameMode === GameModeType.SurvivalMode) BuildingManager.BuildingSave = [...opts.raft];
+      else BuildingManager.BuildingSaveSandBox = [...opts.raft];
       // A raft that has been built on before is not handed the default one again.
       BuildingStepManager.BSContain = [...kDefaultRaft];
     }
