@@ -9,6 +9,7 @@ import type { FakeHttpClient } from "../../src/engine/HttpClient";
 import type { SilentSoundPlayer } from "../../src/engine/SoundPlayer";
 import { UIManager } from "../../src/ui/UIManager";
 import { bootGame, OverlayFileSource, untilHome } from "../harness/GameBoot";
+import { watchConsole } from "../harness/ConsoleWatch";
 import { PageLifecycle } from "../../src/engine/PageLifecycle";
 import { BuildingManager } from "../../src/core/state/BuildingManager";
 import { LevelProgress } from "../../src/core/state/LevelProgress";
@@ -16,21 +17,21 @@ import { CmpDamage } from "../../src/core/world/ecs/CmpDamage";
 
 afterEach(() => vi.restoreAllMocks());
 
-function quiet() {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  return vi.spyOn(console, "error").mockImplementation(() => undefined);
-}
+// Whole-game runs log; an error they log that the test did not declare fails it.
+const quiet = watchConsole;
 
 describe("start-up from the page loader to the home screen", () => {
   it.each([
-    ["a normal start", {}],
-    ["no module file", { files: new OverlayFileSource({ "Module.json": null }) }],
-    ["a broken module file and default rule", { files: new OverlayFileSource({ "Module.json": "{oops", "defrr.json": "[1,2" }) }],
-    ["a corrupt save", { storage: { [SaveStore.kStorageName]: "{not json" } }],
-  ])("reaches the home screen with %s", async (_name, opts) => {
-    quiet();
+    ["a normal start", {}, []],
+    ["no module file", { files: new OverlayFileSource({ "Module.json": null }) }, [/"Module\.json": not found/, /the module file is missing/]],
+    [
+      "a broken module file and default rule",
+      { files: new OverlayFileSource({ "Module.json": "{oops", "defrr.json": "[1,2" }) },
+      [/"Module\.json" is not valid JSON/, /"defrr\.json" is not valid JSON/, /the module file is missing/, /defrr\.json is missing or unusable/],
+    ],
+    ["a corrupt save", { storage: { [SaveStore.kStorageName]: "{not json" } }, []],
+  ] as const)("reaches the home screen with %s", async (_name, opts, expectedErrors) => {
+    quiet().allow(...expectedErrors);
     const { game, app } = bootGame(opts);
     expect(await untilHome(game)).toBe(true);
     expect(game.uiText()).toContain("开始游戏");
@@ -115,7 +116,7 @@ describe("levels", () => {
   ] as const)("a page closed in the second after a decided wave: %s on the next start", async (_n, won, nextLevel) => {
     quiet();
     const seeded = JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9, GameLevelIndex: 2 } });
-    const first = bootGame({ storage: { GameSave_QV7: seeded } });
+    const first = bootGame({ storage: { [SaveStore.kStorageName]: seeded } });
     await untilHome(first.game);
     EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
     expect(await first.game.runUntil(() => first.app.Level?.IsLoaded === true, 300)).toBe(true);
@@ -131,9 +132,9 @@ describe("levels", () => {
     if (!won) expect(BuildingManager.BuildingSave).toEqual([]);
     // The page goes away before the result's second is over, and the game is gone with it.
     PageLifecycle.NotifyHidden();
-    const stored = first.game.storage.getItem("GameSave_QV7") as string;
+    const stored = first.game.storage.getItem(SaveStore.kStorageName) as string;
 
-    const next = bootGame({ storage: { GameSave_QV7: stored } });
+    const next = bootGame({ storage: { [SaveStore.kStorageName]: stored } });
     expect(await untilHome(next.game)).toBe(true);
     expect(LevelProgress.GameLevelIndex).toBe(nextLevel);
     expect(LevelProgress.IsLevelCompleted(0, 2)).toBe(won);
@@ -232,9 +233,10 @@ describe("levels", () => {
     const { game } = bootGame();
     await untilHome(game);
     const { Knapsack } = await import("../../src/core/state/Knapsack");
+    const { GameConstants } = await import("../../src/core/data/GameConstants");
     const before = Knapsack.GetItemNum(2092);
     EventBus.Instance.event(GameEvent.kRecvInsertAdReward);
-    expect(Knapsack.GetItemNum(2092)).toBeGreaterThan(before);
-    expect(SaveStore).toBeDefined();
+    expect(Knapsack.GetItemNum(2092) - before).toBe(GameConstants.InsertAdReward);
+    expect(GameConstants.InsertAdReward).toBeGreaterThan(0);
   });
 });

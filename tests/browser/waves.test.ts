@@ -10,34 +10,37 @@ useServedBrowser((b, s) => {
   server = s;
 });
 
-/** The raft of this test: the cannon of building step 9 alone, so a wave is decided soon. */
-const kRaft = [9];
+/**
+ * The raft of this test: one plank tile and no cannon, at the second level (the first waits for a
+ * cannon), so nothing shoots the sharks and the wave is lost for certain, soon.
+ */
+const kRaft = [1];
+const kLevel = 1;
 
 describe("a wave in the browser", () => {
-  it("is won or lost by play, and the next run starts with the raft as it should be", async () => {
-    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: kRaft, BSContain: kRaft }, 400, 710);
+  it("is lost by play: the raft is wrecked, restored a second later, and the level steps back", async () => {
+    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: kLevel, BuildingSave: kRaft, BSContain: kRaft }, 400, 710);
     await page.goto(server.url);
     await enterLevel(page);
 
-    type Seen = { raft: unknown; level: unknown };
+    type Seen = { raft: unknown; level: unknown; pending: unknown };
     const read = () =>
       page.evaluate((key): Seen => {
         const f = JSON.parse(localStorage.getItem(key) ?? "{}").Fields ?? {};
-        return { raft: f.BuildingSave, level: f.GameLevelIndex };
+        return { raft: f.BuildingSave, level: f.GameLevelIndex, pending: f.PendingRunResult };
       }, kSaveKey);
-    // A loss wrecks the raft and, a second later, restores it from the run's snapshot; a win moves
-    // to the next level. Either way a new run has started.
-    let wrecked = false;
-    let decided = "";
+    let wrecked: Seen | null = null;
+    let restored: Seen | null = null;
     const deadline = Date.now() + 100000;
-    while (!decided && Date.now() < deadline) {
+    while (!restored && Date.now() < deadline) {
       const s = await read();
-      if (typeof s.level === "number" && s.level > 0) decided = "won";
-      else if (Array.isArray(s.raft) && s.raft.length === 0) wrecked = true;
-      else if (wrecked && JSON.stringify(s.raft) === JSON.stringify(kRaft)) decided = "lost";
+      if (Array.isArray(s.raft) && s.raft.length === 0) wrecked ??= s;
+      else if (wrecked && JSON.stringify(s.raft) === JSON.stringify(kRaft)) restored = s;
       await page.waitForTimeout(250);
     }
-    expect(decided).not.toBe("");
+    // While the result waits out its second, the save holds it: a page closed then still restores.
+    expect(wrecked?.pending).toMatchObject({ Won: false, Snapshot: kRaft.map((StepId) => ({ StepId })) });
+    expect(restored).toMatchObject({ raft: kRaft, level: kLevel - 1, pending: {} });
     expect(errors).toEqual([]);
     await page.close();
   }, 130000);

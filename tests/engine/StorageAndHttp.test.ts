@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../src/engine/Clock";
-import { FakeHttpClient } from "../../src/engine/HttpClient";
+import { FakeHttpClient, FetchHttpClient } from "../../src/engine/HttpClient";
 import { BrowserStore, MemoryStore } from "../../src/engine/LocalStore";
 
 describe("local storage", () => {
@@ -52,5 +52,40 @@ describe("HTTP client", () => {
     http.get("http://x/rule.json", 1000, (t) => out.push(`ok:${t}`), (e) => out.push(`err:${e}`));
     clock.advance(5000);
     expect(out).toEqual([expected]);
+  });
+});
+
+describe("the fetch-based HTTP client", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("times out a request that never answers, aborts it, and ignores its late answer", async () => {
+    const clock = new ManualClock(0);
+    let signal: AbortSignal | undefined;
+    let answer: ((r: Response) => void) | null = null;
+    vi.stubGlobal("fetch", (_url: string, init: { signal?: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
+    const out: string[] = [];
+    new FetchHttpClient(clock).get("http://rules.example/rule.json", 1000, (t) => out.push(`ok:${t}`), (e) => out.push(`err:${e}`));
+    clock.advance(999);
+    expect(out).toEqual([]);
+    clock.advance(1);
+    expect(out).toEqual(["err:timeout after 1000 ms"]);
+    expect(signal?.aborted).toBe(true);
+    answer!(new Response("late", { status: 200 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(out).toEqual(["err:timeout after 1000 ms"]);
+  });
+
+  it("delivers an answer before the time-out and then never times out", async () => {
+    const clock = new ManualClock(0);
+    vi.stubGlobal("fetch", async () => new Response("rule", { status: 200 }));
+    const out: string[] = [];
+    new FetchHttpClient(clock).get("http://rules.example/rule.json", 1000, (t) => out.push(`ok:${t}`), (e) => out.push(`err:${e}`));
+    await new Promise((r) => setTimeout(r, 0));
+    clock.advance(5000);
+    expect(out).toEqual(["ok:rule"]);
+    expect(clock.pendingCount).toBe(0);
   });
 });

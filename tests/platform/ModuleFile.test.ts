@@ -10,6 +10,8 @@ import { RLMRSubpackage } from "../../src/platform/app/RLMRSubpackage";
 import { RLoadMapping } from "../../src/platform/app/RLoadMapping";
 import { RQ2GameApp } from "../../src/platform/app/RQ2GameApp";
 import { RAppPDummy } from "../../src/platform/hosts/dummy/RAppPDummy";
+import { RAppPaOSVivo } from "../../src/platform/hosts/aosvivo/RAppPaOSVivo";
+import { RAppVibrateaOSVivo } from "../../src/platform/hosts/aosvivo/RAppVibrateaOSVivo";
 import { PlatformType } from "../../src/platform/PlatformType";
 import { RRemoteQ2Rule } from "../../src/platform/remote/RRemoteQ2Rule";
 import { ModuleManager } from "../../src/platform/rule/ModuleManager";
@@ -64,7 +66,11 @@ describe("the module files of the build targets", () => {
     const app = GApp();
     expect(app).toBeInstanceOf(RQ2GameApp);
     expect(app.RemoteRuleUrl).toBe("QV7/RemoteRule/aosvivo.v1.json");
-    expect(GAppP()).toBeInstanceOf(RAppPlatform);
+    // The edition's own adapters, not the host-less fallback the registry would build without them.
+    expect(GAppP()).toBeInstanceOf(RAppPaOSVivo);
+    expect(GAppP().GetType()).toBe(PlatformType.VivoAndroidNative);
+    expect((GAppP() as RAppPlatform).AudioExtension).toBe(".ogg");
+    expect(app.Vibrate).toBeInstanceOf(RAppVibrateaOSVivo);
     expect(app.GetType()).toBe(GAppP().GetType());
     expect(app.Network).toBeInstanceOf(RAppNetwork);
     expect(RLoadMapping.Instance).toBeInstanceOf(RLoadMapping);

@@ -5,14 +5,14 @@ import "../../src/platform/RuleClasses";
 import { RRemoteQ2Rule } from "../../src/platform/remote/RRemoteQ2Rule";
 import { RRemoteRule } from "../../src/platform/remote/RRemoteRule";
 import { RJsonBuilder } from "../../src/platform/rule/RJsonBuilder";
+import { watchConsole } from "../harness/ConsoleWatch";
 
 const root = resolve(__dirname, "../..");
 const rule = (p: string) =>
   RJsonBuilder.Build<RRemoteQ2Rule>(JSON.parse(readFileSync(resolve(root, p), "utf8")), RRemoteRule, p)!;
 
 beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  watchConsole();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,14 +32,11 @@ describe("the rule files build the edition's rule", () => {
   it.each(kFiles)("%s", (path, want) => {
     const r = rule(path);
     expect(r).toBeInstanceOf(RRemoteQ2Rule);
-    // The pop-up steps register elsewhere; a step that has not registered is simply absent.
-    const delays = (flow: { DelayTime: number }[], file: "GuideFlow" | "MainFlow") => {
-      const raw = (JSON.parse(readFileSync(resolve(root, path), "utf8")) as Record<string, { DelayTime: number }[]>)[file];
-      return flow.length === raw.length ? flow.map((s) => s.DelayTime) : raw.map((s) => s.DelayTime);
-    };
+    // Every pop-up step class is registered with the rule classes: each step of a file is built.
+    const delays = (flow: { DelayTime: number }[]) => flow.map((s) => s.DelayTime);
     expect([
       r.IAdShowTime, r.IAdEnableTime, r.BAdHideTime, r.BAdEnableTime, r.BAdShowTimeOnce, r.mBAdTryTime,
-      r.CBShowTime, r.CBDefaultSelect, r.CBMode, r.EnableGCI, delays(r.GuideFlow, "GuideFlow"), delays(r.MainFlow, "MainFlow"),
+      r.CBShowTime, r.CBDefaultSelect, r.CBMode, r.EnableGCI, delays(r.GuideFlow), delays(r.MainFlow),
     ]).toEqual(want);
     expect([r.IAdERTime, r.IAdShowRate, r.IAdCapter1Rate, r.IAdCapterOtherRate, r.I2Ad, r.IAd3, r.Kiv]).toEqual([
       10000, 0.3, 0.2, 0.5, null, null, null,

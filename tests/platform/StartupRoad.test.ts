@@ -6,14 +6,14 @@ import { PlatformType } from "../../src/platform/PlatformType";
 import { ModuleManager } from "../../src/platform/rule/ModuleManager";
 import { RClassRegistry } from "../../src/platform/rule/RClassRegistry";
 import { HeadlessGame } from "../harness/Headless";
+import { watchConsole } from "../harness/ConsoleWatch";
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("the start-up calls of the application shell, on the files in public/", () => {
   it("reaches the atlas preload with the rule built and the host-less platform logged in", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    watchConsole();
+    const log = vi.mocked(console.log);
     const game = new HeadlessGame();
     const stages: string[] = [];
     Engine.loader.load(["Module.json", "defrr.json"], (failed) => {

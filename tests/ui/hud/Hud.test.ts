@@ -20,14 +20,13 @@ import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 import { SaveStore } from "../../../src/core/app/SaveStore";
+import { watchConsole } from "../../harness/ConsoleWatch";
 
 afterEach(() => vi.restoreAllMocks());
 
+// Whole-game runs log; an error they log that the test did not declare fails it.
 function quiet() {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  return vi.spyOn(console, "error").mockImplementation(() => undefined);
+  return watchConsole();
 }
 
 /** Boots, enters a survival level and runs until it has loaded and the HUD is up. */

@@ -6,6 +6,7 @@ import { RGameApp } from "../../../src/platform/app/RGameApp";
 import { PlatformType } from "../../../src/platform/PlatformType";
 import { LoadingScreenController } from "../../../src/ui/hud/LoadingScreenController";
 import { HeadlessGame } from "../../harness/Headless";
+import { watchConsole } from "../../harness/ConsoleWatch";
 
 let game: HeadlessGame;
 let delayMs = 0;
@@ -16,9 +17,7 @@ function slowFiles() {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  watchConsole();
   delayMs = 0;
   game = new HeadlessGame({ files: slowFiles() });
   UIRoot.reset();
