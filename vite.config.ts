@@ -5,8 +5,11 @@ import { defineConfig, type Plugin } from "vite";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
-// Pages under testpages/ are fixtures for the browser tests (a toolkit sample and the like).
-const testPages = existsSync(resolve(root, "testpages"))
+// Pages under testpages/ are fixtures for the browser tests (a toolkit sample, a simulated video
+// that always pays): built only into the browser tests' own build (RAFT_TEST_PAGES=1), never into
+// a package.
+export const kWithTestPages = process.env.RAFT_TEST_PAGES === "1";
+const testPages = kWithTestPages && existsSync(resolve(root, "testpages"))
   ? Object.fromEntries(
       readdirSync(resolve(root, "testpages"))
         .filter((f) => f.endsWith(".html"))

@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { openPage, kSaveKey } from "./browserHarness";
@@ -27,5 +29,11 @@ describe("the aosvivo package in Chromium", () => {
     // on the test server and the packaged default rule is used.
     expect(errors.filter((e) => !/404|Not Found/i.test(e))).toEqual([]);
     await page.close();
+  });
+
+  it("carries none of the test pages (a toolkit sample, a simulated video that always pays)", async () => {
+    const files = readdirSync(resolve(__dirname, "../../dist-aosvivo"), { recursive: true }).map(String);
+    expect(files.filter((f) => /testpages|vad|native-ads|ui-sample/.test(f))).toEqual([]);
+    expect((await fetch(`${server.url}testpages/vad.html`)).status).toBe(404);
   });
 });
