@@ -1,6 +1,7 @@
 import type * as THREE from "three";
 import { Engine } from "../../engine/Engine";
 import type { EngineTimer } from "../../engine/EngineTimer";
+import { ErrorOnce } from "../../engine/ErrorOnce";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventBus } from "../../core/app/EventBus";
@@ -31,6 +32,9 @@ const kArcPx = 80;
 /** Engine ms the "+N" label stays, and design px it rises meanwhile. */
 const kLabelTimeMs = 900;
 const kLabelRisePx = 60;
+
+/** The wood counter the icons fly to: its holder node, or a function giving its stage point. */
+export type ReceiveTarget = UINode | (() => { x: number; y: number } | null);
 
 interface Flight {
   view: RecvEffectItem;
@@ -64,7 +68,7 @@ export class ReceiveEffects {
   static get IsInstalled(): boolean {
     return this.sInstalled;
   }
-  private static sTarget: UINode | null = null;
+  private static sTarget: ReceiveTarget | null = null;
   private static sToasts: GetItemTipUI[] = [];
   private static sFlights: Flight[] = [];
   private static sLabels: Rising[] = [];
@@ -86,19 +90,26 @@ export class ReceiveEffects {
     this.Clear();
   }
 
-  /** Points the flying icons at a node (the HUD's wood counter holder); null: the default point. */
-  static SetTarget(node: UINode | null): void {
-    this.sTarget = node;
+  /**
+   * Points the flying icons at the wood counter: its holder node (the HUD's `FltWoodParent`, its
+   * centre is taken), or a function giving the stage point (null while there is none, such as
+   * `HudController.WoodFlyTarget`). Null: the default point.
+   */
+  static SetTarget(target: ReceiveTarget | null): void {
+    this.sTarget = target;
   }
 
-  /** Where the icons fly to now, in stage design px. */
+  /** Where the icons fly to now, in the top layer's design px; read every frame of a flight. */
   static TargetPoint(): { x: number; y: number } {
-    const node = this.sTarget;
-    if (node && !node.destroyed && node.parent) {
-      const layer = UIRoot.getLayer("top");
-      const g = node.localToGlobal(node.width / 2, node.height / 2);
-      return layer.globalToLocal(g.x, g.y);
+    const target = this.sTarget;
+    let g: { x: number; y: number } | null = null;
+    try {
+      if (typeof target === "function") g = target();
+      else if (target && !target.destroyed && target.parent) g = target.localToGlobal(target.width / 2, target.height / 2);
+    } catch (e) {
+      ErrorOnce.Report("ReceiveEffects target", e);
     }
+    if (g && Number.isFinite(g.x) && Number.isFinite(g.y)) return UIRoot.getLayer("top").globalToLocal(g.x, g.y);
     return { ...this.kDefaultTarget };
   }
 
@@ -140,6 +151,9 @@ export class ReceiveEffects {
       const icon = ItemData.GetItemConfig(r.Id)?.Icon;
       if (icon) toast.icon.skin = icon;
       toast.lab_numName.text = "+" + GetShortText(r.Num);
+      // The strip behind is pale: a dark outline keeps the white amount legible on it.
+      toast.lab_numName.stroke = 3;
+      toast.lab_numName.strokeColor = "#3b2a12";
       // The toast is stretched over the stage: a row is the whole view shifted down.
       const shift = this.sToasts.length * kToastRowGap;
       toast.top = shift;

@@ -220,6 +220,11 @@ describe("received items", () => {
       const before = Math.hypot(icon.x - 520, icon.y - 920);
       run(600);
       expect(Math.hypot(icon.x - 520, icon.y - 920)).toBeLessThan(before / 2);
+      // Or a function giving the counter's stage point, as the HUD's WoodFlyTarget does.
+      ReceiveEffects.SetTarget(() => ({ x: 100, y: 200 }));
+      expect(ReceiveEffects.TargetPoint()).toEqual({ x: 100, y: 200 });
+      ReceiveEffects.SetTarget(() => null);
+      expect(ReceiveEffects.TargetPoint()).toEqual(ReceiveEffects.kDefaultTarget);
     } finally {
       ReceiveEffects.SetTarget(null);
     }
