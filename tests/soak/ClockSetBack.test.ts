@@ -3,6 +3,8 @@ import { EventBus } from "../../src/core/app/EventBus";
 import { SaveStore } from "../../src/core/app/SaveStore";
 import { GameEvent } from "../../src/core/app/GameEvent";
 import { EverydayTaskManager } from "../../src/core/state/EverydayTaskManager";
+import { PlayerAttributes } from "../../src/core/state/PlayerAttributes";
+import { PageLifecycle } from "../../src/engine/PageLifecycle";
 import { CmpCannon } from "../../src/core/world/cannon/CmpCannon";
 import { Engine } from "../../src/engine/Engine";
 import { watchConsole } from "../harness/ConsoleWatch";
@@ -87,5 +89,14 @@ describe("a device clock set back a day during play", () => {
       expect(after[k], `${k} after`).toBeGreaterThan(before[k] / 4);
     }
     expect(after.results + before.results).toBeGreaterThan(0);
+
+    // The page goes to the background: what ten minutes changed (plain assignments every frame or
+    // second, no PropertyChanged) is in storage.
+    PageLifecycle.NotifyHidden();
+    const stored = JSON.parse(game.storage.getItem(SaveStore.kStorageName) as string).Fields;
+    expect(stored.OnlineTime).toBe(EverydayTaskManager.OnlineTime);
+    expect(stored.OnlineTime).toBeGreaterThan(9 * kMinute);
+    expect([stored.Thirst, stored.Hunger]).toEqual([PlayerAttributes.Thirst, PlayerAttributes.Hunger]);
+    expect(stored.Thirst).toBeLessThan(70);
   }, 120000);
 });
