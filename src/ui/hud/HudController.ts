@@ -19,6 +19,7 @@ import { GApp, GAppSC } from "../../platform/app/AppAccessors";
 import { kViewShowOrHide, ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
 import { GameUI } from "./GameUI";
+import { ReceiveEffects } from "./ReceiveEffects";
 
 /** How long the chapter-transition text stays before the new chapter is entered, ms. */
 export const kChapterTransitionMs = 2000;
@@ -132,6 +133,7 @@ export class HudController extends ScreenController.Of(GameUI) {
 
     this.img_damage_effect.visible = false;
     this.NextChapterText.visible = false;
+    ReceiveEffects.SetTarget(() => this.WoodFlyTarget());
     for (const make of HudController.PartFactories) {
       try {
         const part = make(this);
@@ -401,6 +403,7 @@ export class HudController extends ScreenController.Of(GameUI) {
   }
 
   override destroy(): void {
+    ReceiveEffects.SetTarget(null);
     this.CancelTransition();
     if (this.mFlashTimer !== null) Engine.timer.clear(this.mFlashTimer);
     this.mFlashTimer = null;

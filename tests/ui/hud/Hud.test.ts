@@ -95,6 +95,19 @@ describe("counters", () => {
     expect(top.Label_Gold.text).toBe("7");
   });
 
+  it("are where picked-up wood flies to, and the default point once the HUD is gone", async () => {
+    const { hud } = await inLevel();
+    const { ReceiveEffects } = await import("../../../src/ui/hud/ReceiveEffects");
+    const top = UIRoot.getLayer("top");
+    const g = hud.FltWoodParent.localToGlobal(0, 0);
+    const want = top.globalToLocal(g.x, g.y);
+    expect(ReceiveEffects.TargetPoint()).toEqual(want);
+    EventBus.Instance.event(GameEvent.kAddWoodWorldPosition, [{ x: 0, y: 0, z: 0 }, 5]);
+    expect(ReceiveEffects.FlyingCount).toBeGreaterThan(0);
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    expect(ReceiveEffects.TargetPoint()).toEqual(ReceiveEffects.kDefaultTarget);
+  });
+
   it("show a boost's minutes and seconds while it runs and hide it when it is off", async () => {
     const { game, hud } = await inLevel();
     expect(hud.LabDoubleRecvTime.visible).toBe(false);
