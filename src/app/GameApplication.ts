@@ -43,6 +43,7 @@ import { HudController } from "../ui/hud/HudController";
 import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
+import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
@@ -395,6 +396,7 @@ export function RunGameModule(): GameApplication {
   InstallKivScreens();
   if (!HudController.PartFactories.includes(MakeKivHudIcon)) HudController.PartFactories.push(MakeKivHudIcon);
   Vibration.Listen();
+  InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();
   InstallRaftScreens();

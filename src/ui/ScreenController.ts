@@ -102,9 +102,10 @@ export class ScreenController {
       /**
        * A claim paid by a rewarded video: the buttons ignore taps until the video reports; `pay` runs
        * only when it was watched, and at most once however often the video reports; then the dialog
-       * closes. A claim asked for while one is pending is ignored (false).
+       * closes. A claim asked for while one is pending is ignored (false). `notWatched` runs when
+       * the video ended early (a tip that only a whole video pays).
        */
-      ClaimByVideo(reason: string, buttons: ReadonlyArray<string | UINode>, pay: () => void, closeAfter = true): boolean {
+      ClaimByVideo(reason: string, buttons: ReadonlyArray<string | UINode>, pay: () => void, closeAfter = true, notWatched?: () => void): boolean {
         if (this.mVideoPending) return false;
         this.mVideoPending = true;
         const nodes = buttons.map((b) => (typeof b === "string" ? this.Control(b) : b)).filter((n): n is UINode => n !== null);
@@ -116,7 +117,10 @@ export class ScreenController {
           settled = true;
           this.mVideoPending = false;
           nodes.forEach((n, i) => (n.mouseEnabled = before[i]));
-          if (watched !== true) return;
+          if (watched !== true) {
+            notWatched?.();
+            return;
+          }
           pay();
           ScreenController.AfterVideoPaid();
           if (closeAfter && this instanceof UIDialog) this.close();

@@ -8,6 +8,15 @@ import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { GameUI } from "./hud/GameUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
+import { InsufficientresourcePopUI } from "./hud/InsufficientresourcePopUI";
+import { ItemNotEnoughPopUI } from "./hud/ItemNotEnoughPopUI";
+import { LevelCompletedFailedUI } from "./hud/LevelCompletedFailedUI";
+import { LevelCompletedUI } from "./hud/LevelCompletedUI";
+import { PeaceCreateModelUI } from "./hud/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./hud/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./hud/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./hud/PlayerResumeUI";
+import { WarningPupopUI } from "./hud/WarningPupopUI";
 import { HitEffectLabelUI } from "./hud/HitEffectLabelUI";
 import { HitLabelUI } from "./hud/HitLabelUI";
 import { NewTipsUI } from "./hud/NewTipsUI";
@@ -84,4 +93,13 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["KivBoxUI", KivBoxUI],
   ["PopupYUI", PopupYUI],
   ["PopupZUI", PopupZUI],
+  ["InsufficientresourcePopUI", InsufficientresourcePopUI],
+  ["ItemNotEnoughPopUI", ItemNotEnoughPopUI],
+  ["LevelCompletedUI", LevelCompletedUI],
+  ["LevelCompletedFailedUI", LevelCompletedFailedUI],
+  ["PeaceCreateModelUI", PeaceCreateModelUI],
+  ["PlayerDiedUI", PlayerDiedUI],
+  ["PlayerLiveStatePopUI", PlayerLiveStatePopUI],
+  ["PlayerResumeUI", PlayerResumeUI],
+  ["WarningPupopUI", WarningPupopUI],
 ];

@@ -1,14 +1,10 @@
+import { AttributeDecayData } from "../data/AttributeDecayData";
 import { AttributeType } from "../data/AttributeType";
 import { DamageOwner } from "../data/DamageOwner";
 import { Engine } from "../../engine/Engine";
-import { GSave } from "../app/SaveStore";
-
-/** Engine time between two steps of thirst decay, in ms. */
-const kThirstDecayIntervalMs = 60000;
-/** Engine time between two steps of hunger decay, in ms. */
-const kHungerDecayIntervalMs = 75000;
-/** What one decay step takes off thirst or hunger. */
-const kDecayStep = 1;
+import { EventBus } from "../app/EventBus";
+import { GameEvent } from "../app/GameEvent";
+import { GSave, SaveStore } from "../app/SaveStore";
 
 /**
  * The player's attributes, currencies, level and blueprint progress.
@@ -108,21 +104,84 @@ export class PlayerAttributes {
   }
 
   /**
-   * The slow decay of thirst and hunger while a level runs, paced by engine time; a long pause or
-   * time away costs at most one step.
+   * True from the death report until a revive: the needs stop wearing down and no second death is
+   * reported. A death dialog taken down without a revive (the level left) clears it, so the next
+   * level reports the death again.
+   */
+  static IsDied = false;
+
+  /**
+   * The slow wear of the player's needs while a level runs, paced by engine time (a long pause or
+   * time away costs at most one step): thirst and hunger fall; while either is at 0 health falls,
+   * once for each; health at 0 reports the death once. Health falling below the warning level
+   * sends the health warning once, until health is back above it.
    */
   static OnLowUpdate(): void {
     const now = Engine.timer.currTimer;
+    if (this.IsDied) {
+      // Nothing wears while dead: the clocks start again from the revive.
+      this.preThirstTimer = this.preHungerTimer = this.preHealthTimer = now;
+      return;
+    }
+    const d = AttributeDecayData;
     if (this.preThirstTimer <= 0 || now < this.preThirstTimer) this.preThirstTimer = now;
     if (this.preHungerTimer <= 0 || now < this.preHungerTimer) this.preHungerTimer = now;
-    if (now - this.preThirstTimer >= kThirstDecayIntervalMs) {
+    if (this.preHealthTimer <= 0 || now < this.preHealthTimer) this.preHealthTimer = now;
+    let changed = false;
+    if (now - this.preThirstTimer >= d.kThirstDecayIntervalMs) {
       this.preThirstTimer = now;
-      this.Thirst = Math.max(0, this.Thirst - kDecayStep);
+      this.Thirst = Math.max(0, this.Thirst - d.kDecayStep);
+      changed = true;
     }
-    if (now - this.preHungerTimer >= kHungerDecayIntervalMs) {
+    if (now - this.preHungerTimer >= d.kHungerDecayIntervalMs) {
       this.preHungerTimer = now;
-      this.Hunger = Math.max(0, this.Hunger - kDecayStep);
+      this.Hunger = Math.max(0, this.Hunger - d.kDecayStep);
+      changed = true;
     }
+    const empty = (this.Thirst <= 0 ? 1 : 0) + (this.Hunger <= 0 ? 1 : 0);
+    if (empty === 0) this.preHealthTimer = now;
+    else if (now - this.preHealthTimer >= d.kStarveIntervalMs) {
+      this.preHealthTimer = now;
+      this.Health = Math.max(0, this.Health - d.kStarveStep * empty);
+      changed = true;
+    }
+    if (changed) {
+      SaveStore.PropertyChanged();
+      EventBus.Instance.event(GameEvent.kPlayerAttributeChange);
+    }
+    this.CheckHealth();
+  }
+
+  /** The health warning and the death report, each sent once per fall. */
+  static CheckHealth(): void {
+    if (this.IsDied) return;
+    const health = this.Health;
+    if (health <= 0) {
+      this.IsDied = true;
+      EventBus.Instance.event(GameEvent.kDoGamePlayerDied);
+      return;
+    }
+    if (health >= AttributeDecayData.kHealthWarningBelow) {
+      this.IsTipHealth = false;
+    } else if (!this.IsTipHealth && this.isTipPlayerHealth !== false) {
+      this.IsTipHealth = true;
+      EventBus.Instance.event(GameEvent.kOpenPlayerLiveState);
+    }
+  }
+
+  /**
+   * Brings the player back with health, thirst and hunger at these fractions of their maxima;
+   * the wear starts again from now.
+   */
+  static Revive(healthPart: number, thirstPart: number, hungerPart: number): void {
+    this.Health = this.MaxHealth * healthPart;
+    this.Thirst = this.MaxThirst * thirstPart;
+    this.Hunger = this.MaxHunger * hungerPart;
+    this.IsDied = false;
+    this.IsTipHealth = this.Health < AttributeDecayData.kHealthWarningBelow;
+    this.preThirstTimer = this.preHungerTimer = this.preHealthTimer = Engine.timer.currTimer;
+    SaveStore.PropertyChanged();
+    EventBus.Instance.event(GameEvent.kPlayerAttributeChange);
   }
 }
 

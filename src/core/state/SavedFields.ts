@@ -18,6 +18,7 @@ import "./LevelRewardData";
 import "./MailData";
 import "./MapData";
 import "./OfflineReward";
+import "./PeaceCreateMode";
 import "./PlayerAttributes";
 import "./RewardDropBoxData";
 import "./SevenDayWoodData";

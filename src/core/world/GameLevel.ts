@@ -27,6 +27,7 @@ import { GameGuide } from "./guide/GameGuide";
 import { EntityBulletManager } from "./view/EntityBulletManager";
 import { SysCannon } from "./cannon/SysCannon";
 import { MonsterManager } from "./monster/MonsterManager";
+import { PeacefulDay } from "./monster/PeacefulDay";
 import { BuildingWreckRemover } from "./director/BuildingWreckRemover";
 import { LevelMonsterDirector } from "./director/LevelMonsterDirector";
 import { LevelProgress } from "../state/LevelProgress";
@@ -150,6 +151,7 @@ export class GameLevel {
     const hook = this.Hook;
     const wrecks = new BuildingWreckRemover(this.SceneInfo);
     const picker = new BuildingPicker(this.SceneInfo);
+    const peace = new PeacefulDay();
     return [
       {
         Name: "ECSGameSys",
@@ -165,6 +167,8 @@ export class GameLevel {
         Update: () => this.SceneInfo.Update(),
         Uninitialize: () => this.SceneInfo.Uninitialize(),
       },
+      // Before the sharks move, so a peaceful day begun or ended since the last frame holds at once.
+      { Name: "PeacefulDay", Update: () => peace.Update(), Uninitialize: () => peace.Uninitialize() },
       { Name: "MonsterManager", Update: () => this.MonsterManager.Update(), Uninitialize: () => this.MonsterManager.Uninitialize() },
       // After the sharks' bites, so a raft emptied this frame is seen by the director in the same frame.
       { Name: "BuildingWreckRemover", Update: () => wrecks.Update() },

@@ -7,11 +7,9 @@ import { ScreenController } from "../ScreenController";
 import { KivManager } from "../../platform/KivManager";
 import { PopupYController } from "../ads/kiv/PopupYController";
 import { PopupZController } from "../ads/kiv/PopupZController";
-import { ConfirmDialog } from "./ConfirmDialog";
 import { MainUI } from "./MainUI";
+import { WarningPopupController } from "./WarningPopupController";
 
-/** Asked before the delete-save button wipes the progress. */
-export const kDeleteSaveQuestion = "删除存档后所有进度将会清空，确定删除吗？";
 /** Where the promotion entries stand once brought in: in from the screen edge, px. */
 const kMoreGamesEdgePx = 16;
 /** The side strips stand below the more-games entries: their centre this far below the middle, px. */
@@ -19,10 +17,9 @@ const kStripCenterYPx = 150;
 
 /**
  * The home screen's controller: the start button enters a survival level, the delete-save button
- * asks first and then starts the game over from a wiped save; `BackToHome` brings the screen back after a level.
+ * asks with the warning first and then starts the game over from a wiped save; `BackToHome` brings the screen back after a level.
  */
 export class HomeScreenController extends ScreenController.Of(MainUI) {
-  private mConfirm: ConfirmDialog | null = null;
   private readonly mStripLeft = new PopupZController();
   private readonly mStripRight = new PopupYController();
 
@@ -63,7 +60,7 @@ export class HomeScreenController extends ScreenController.Of(MainUI) {
 
   /** Takes the home screen away while a level runs. */
   HideHome(): void {
-    this.mConfirm?.close();
+    WarningPopupController.Opener.Instance?.close();
     this.removeSelf();
   }
 
@@ -76,9 +73,7 @@ export class HomeScreenController extends ScreenController.Of(MainUI) {
   }
 
   private OnBtnDelete(): void {
-    this.mConfirm ??= new ConfirmDialog();
-    this.mConfirm.Ask(kDeleteSaveQuestion, (yes) => {
-      if (!yes) return;
+    WarningPopupController.Ask(() => {
       // Starting over from the home screen wipes the whole save, whatever mode was played last.
       GameStatus.GameMode = GameModeType.SurvivalMode;
       EventBus.Instance.event(GameEvent.kRequestRenewGame);

@@ -27,7 +27,7 @@ export class SettingController extends ScreenController.Of(SettingUI) {
   private static sOpening = false;
   private static sConfirm: ConfirmDialog | null = null;
 
-  /** How a new game is confirmed; a plain question until the warning prompt takes it over. */
+  /** How a new game is confirmed; the level's dialogs install the warning prompt here at start. */
   static AskNewGame: NewGameAsk = (answer) => {
     SettingController.sConfirm ??= new ConfirmDialog();
     SettingController.sConfirm.Ask(kNewGameQuestion, answer);

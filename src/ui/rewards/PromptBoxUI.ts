@@ -15,8 +15,9 @@ export class PromptBoxUI extends UIDialog {
       DialogLook.Backdrop(2),
       DialogLook.Frame(3, 445, 267, { centerY: 0 }, [
         { type: "Image", props: { var: "tIcon", skin: "main_ui/Attention.png", width: 44, height: 40, x: 120, y: 14 }, compId: 4 },
-        { type: "Label", props: { var: "lab_title", text: "注意！", fontSize: 33, color: "#ffffff", font: "SimHei", centerX: 0, top: 16, align: "center" }, compId: 5 },
-        { type: "Image", props: { var: "btn_close", skin: DialogLook.kSmallCloseSkin, width: 40, height: 40, right: 6, top: 6 }, compId: 6 },
+        { type: "Label", props: { var: "lab_title", text: "注意！", fontSize: 33, color: "#ffffff", font: "SimHei", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 16, align: "center" }, compId: 5 },
+        // Larger than the cross itself, so that a finger finds it.
+        { type: "Image", props: { var: "btn_close", skin: DialogLook.kSmallCloseSkin, width: 64, height: 64, right: -8, top: -8, mouseEnabled: true }, compId: 6 },
         {
           type: "Label",
           props: { var: "lab_des2", text: "xxxxxxxxxxxxxxxxxx", fontSize: 20, color: "#000000", font: "SimHei", width: 409, wordWrap: true, align: "center", centerX: 0, top: 86 },
@@ -24,7 +25,7 @@ export class PromptBoxUI extends UIDialog {
         },
         {
           type: "Button",
-          props: { var: "btn_ok", skin: "ui/Button_2.png", stateNum: 1, width: 183, height: 84, label: "OK", labelSize: 22, labelColors: "#ffffff", centerX: 0, bottom: 14 },
+          props: { var: "btn_ok", skin: "ui/Button_2.png", stateNum: 1, width: 183, height: 84, label: "OK", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#3a2a10", centerX: 0, bottom: 14 },
           compId: 8,
         },
       ]),

@@ -148,9 +148,11 @@ describe("daily fields", () => {
     "ToMiniGame", "FreeReviveNum", "EDActivityChestRewardsIdList", "EDActivePoint", "EDWatchAdsCount",
     "OnlineTime", "LoginIslandCount", "EDTaskProgressList", "EDTaskReardIdList", "AdReceive", "FreeRecvNum",
     "TurntableNum", "TurntableFreeNum", "SDMakeItemListCount", "TodayGeted", "FLMakeItemListCount",
+    // Beyond the catalogue: the peaceful day that the peace offer sells ends at midnight.
+    "IsPeaceToday",
   ];
 
-  it("are exactly the daily ones of the catalogue", () => {
+  it("are exactly the daily ones of the catalogue and the peaceful day", () => {
     expect(SaveStore.StroageSetting.filter((s) => s.Daily).map((s) => s.Name).sort()).toEqual([...daily].sort());
   });
 

@@ -129,9 +129,10 @@ describe("the settings panel", () => {
 
     tapNode(game, s.Btn_NewGame);
     await game.frames(5);
-    const ask = UIRoot.instance.popupManager.dialogs.at(-1) as unknown as { btn_cancel: UINode; btn_ok: UINode };
-    expect(ask).toBeDefined();
-    tapNode(game, ask.btn_cancel);
+    // The warning prompt asks: btn_1 keeps the progress, btn_2 starts over.
+    const ask = UIRoot.instance.popupManager.dialogs.at(-1) as unknown as { btn_1: UINode; btn_2: UINode };
+    expect(ask.btn_1).toBeDefined();
+    tapNode(game, ask.btn_1);
     await game.frames(2);
     expect(renews).toHaveLength(0);
     expect(LevelProgress.GameLevelIndex).toBe(3);
@@ -139,7 +140,7 @@ describe("the settings panel", () => {
 
     tapNode(game, s.Btn_NewGame);
     await game.frames(5);
-    tapNode(game, (UIRoot.instance.popupManager.dialogs.at(-1) as unknown as { btn_ok: UINode }).btn_ok);
+    tapNode(game, (UIRoot.instance.popupManager.dialogs.at(-1) as unknown as { btn_2: UINode }).btn_2);
     expect(renews).toHaveLength(1);
     expect(s.parent).toBeNull();
     await game.frames(20);

@@ -1,0 +1,41 @@
+import { EventBus } from "../../core/app/EventBus";
+import { GameEvent } from "../../core/app/GameEvent";
+import type { ItemCountRecord } from "../../core/data/ItemCountRecord";
+import { ItemData } from "../../core/data/ItemData";
+import { GetShortText } from "../../core/data/TextFormat";
+import { Knapsack } from "../../core/state/Knapsack";
+import type { UIBox } from "../../engine/ui/UIBox";
+import type { UINode } from "../../engine/ui/UINode";
+
+/** At most this many missing kinds go to the smaller prompt; more take the four-cell one. */
+export const kSmallPromptMaxKinds = 2;
+
+/** What of `needs` the knapsack lacks, one record per item with the amount short. */
+export function MissingItems(needs: readonly ItemCountRecord[]): ItemCountRecord[] {
+  const need = new Map<number, number>();
+  for (const r of needs) {
+    if (!r || !Number.isFinite(r.Id) || !(r.Num > 0)) continue;
+    need.set(r.Id, (need.get(r.Id) ?? 0) + r.Num);
+  }
+  const out: ItemCountRecord[] = [];
+  for (const [id, num] of need) {
+    const short = num - Knapsack.GetItemNum(id);
+    // Float dust of fractional counts is no shortage.
+    if (short > 1e-9) out.push({ Id: id, Num: short });
+  }
+  return out;
+}
+
+/** The shop button shows only once a shop screen answers "OpenShopUI". */
+export function IsShopOpenable(): boolean {
+  return EventBus.Instance.listenerCount(GameEvent.kOpenShopUI) > 0;
+}
+
+/** Writes one missing item into a prompt's cell parts, found by name. */
+export function FillMissingCell(cell: UIBox, item: ItemCountRecord | undefined, iconPart: string, numPart: string): void {
+  const icon = cell.getChildByName(iconPart) as (UINode & { skin: string }) | null;
+  const num = cell.getChildByName(numPart) as (UINode & { text: string }) | null;
+  if (!item) return;
+  if (icon) icon.skin = ItemData.GetItemConfig(item.Id)?.Icon ?? "";
+  if (num) num.text = GetShortText(item.Num);
+}
