@@ -3,7 +3,7 @@ import { GameEvent } from "../../core/app/GameEvent";
 import type { ItemCountRecord } from "../../core/data/ItemCountRecord";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { ItemNotEnoughPopUI } from "./ItemNotEnoughPopUI";
 import { FillMissingCell, IsShopOpenable } from "./ItemShortage";
 

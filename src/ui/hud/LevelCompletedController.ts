@@ -3,7 +3,7 @@ import { GetShortText } from "../../core/data/TextFormat";
 import { AddItemsToKnapsack } from "../../core/state/KnapsackFunctions";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { LevelCompletedUI } from "./LevelCompletedUI";
 import { FillRewardCell, kLevelRewardAdRate, kLevelRewardReason, Scaled, ShowRewardWayFlag, TotalOf } from "./LevelResultOffer";
 

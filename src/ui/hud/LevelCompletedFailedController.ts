@@ -5,7 +5,7 @@ import { AddItemsToKnapsack } from "../../core/state/KnapsackFunctions";
 import { TechManager } from "../../core/state/TechManager";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { LevelCompletedFailedUI } from "./LevelCompletedFailedUI";
 import { FillRewardCell, kLevelRewardReason, ShowRewardWayFlag, TotalOf } from "./LevelResultOffer";
 

@@ -1,6 +1,6 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { LevelResults } from "./LevelResults";
 import { PlayerDiedController } from "./PlayerDiedController";
 import { PlayerLiveStatePopController } from "./PlayerLiveStatePopController";

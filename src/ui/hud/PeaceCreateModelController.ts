@@ -6,7 +6,7 @@ import { PeaceCreateMode } from "../../core/state/PeaceCreateMode";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { PromptBoxController } from "../rewards/PromptBoxController";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { PeaceCreateModelUI } from "./PeaceCreateModelUI";
 
 /** Told once the peaceful day has begun, since nothing else on screen shows it. */

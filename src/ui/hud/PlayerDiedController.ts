@@ -6,7 +6,7 @@ import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import { Engine } from "../../engine/Engine";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { PlayerDiedUI } from "./PlayerDiedUI";
 import { kReviveNotWatchedTip, PlayerRevive } from "./PlayerRevive";
 import { VideoProgressStrip } from "./VideoProgressStrip";

@@ -6,7 +6,7 @@ import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import { SaveStore } from "../../core/app/SaveStore";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { PlayerLiveStatePopUI } from "./PlayerLiveStatePopUI";
 
 /** The cure's item beside "x5": canned food, so the player can hold health up afterwards. */

@@ -2,7 +2,7 @@ import { ShowTips } from "../../core/app/TextTips";
 import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { PlayerResumeUI } from "./PlayerResumeUI";
 import { kReviveNotWatchedTip, PlayerRevive } from "./PlayerRevive";
 import { VideoProgressStrip } from "./VideoProgressStrip";

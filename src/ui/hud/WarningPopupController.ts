@@ -1,6 +1,6 @@
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
-import { DialogOpener } from "./DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { WarningPupopUI } from "./WarningPupopUI";
 
 /** The labels of the warning's two choices: keep the progress, or delete it. */

@@ -1,5 +1,5 @@
 import { UIEvent } from "../../engine/ui/UIEvent";
-import { DialogOpener } from "../hud/DialogOpener";
+import { DialogOpener } from "../DialogOpener";
 import { ScreenController } from "../ScreenController";
 import { PromptBoxUI } from "./PromptBoxUI";
 

@@ -1,5 +1,5 @@
-import type { LayoutObject } from "../../engine/ui/LayoutTypes";
-import { LayoutBuilder } from "../../engine/ui/LayoutBuilder";
+import type { LayoutObject } from "../engine/ui/LayoutTypes";
+import { LayoutBuilder } from "../engine/ui/LayoutBuilder";
 
 /** Every opener, so that a new boot of the game (a test booting anew) starts without old dialogs. */
 const sOpeners: DialogOpener<unknown>[] = [];
