@@ -99,9 +99,12 @@ describe("level results over the next run", () => {
     expect(offer.Num).toBeLessThanOrEqual(20);
     expect([dlg.btn_recv.label, dlg.btn_ad_recv.label]).toEqual([`领取${offer.Num}`, `   领取${offer.Num * 3}`]);
     expect([dlg.ImgVAdFlag.visible, dlg.ImgShareFlag.visible]).toEqual([true, false]);
-    // The next run is under way, in the next chapter.
-    expect([LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, app.Level!.LevelMonsterDirector!.IsStartLevel]).toEqual([1, 0, true]);
+    // The game has moved on to the next chapter, whose level comes and plays behind the dialog.
+    expect([LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex]).toEqual([1, 0]);
+    const won = app.Level;
+    expect(await game.runUntil(() => app.Level !== won && app.Level?.IsLoaded === true, 900)).toBe(true);
     game.runMs(20000);
+    expect([app.Level?.IsLoaded, app.Level?.LevelMonsterDirector?.IsStartLevel, dlg.isPopup]).toEqual([true, true, true]);
     const wood = Knapsack.GetItemNum(kWood);
     tap(dlg.btn_recv);
     tap(dlg.btn_recv);
