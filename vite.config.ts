@@ -2,6 +2,8 @@ import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from "n
 import { dirname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { kGlyphFolder, kIconGlyphs } from "./src/core/data/IconGlyphs";
+import { kLicenceFile, picturesPlugin } from "./scripts/picturesPlugin";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -58,7 +60,10 @@ function buildTarget(): Plugin {
 // The game is a static site: everything it loads by path lives in public/.
 export default defineConfig({
   base: "./",
-  plugins: [buildTarget()],
+  plugins: [
+    buildTarget(),
+    picturesPlugin({ publicDir: resolve(root, "public"), glyphs: kIconGlyphs, glyphFolder: kGlyphFolder, licenceFile: kLicenceFile(root) }),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -47,7 +47,7 @@ import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
-import { ItemData } from "../core/data/ItemData";
+import { GlyphOf, kGlyphFolder } from "../core/data/IconGlyphs";
 import { Knapsack } from "../core/state/Knapsack";
 import { Analytics } from "../core/app/Analytics";
 import { ApplicationBase } from "../core/app/ApplicationBase";
@@ -388,8 +388,10 @@ export function RunGameModule(): GameApplication {
   SaveStore.Load();
   if (Engine.stage) UIRoot.mount(Engine.stage);
   SimulatedAdScreens.Install();
-  const gradeByIcon = new Map([...ItemData.Table.values()].map((c) => [c.Icon, c.Grade - 1] as const));
-  PlaceholderArt.gradeOf = (path) => gradeByIcon.get(path) ?? null;
+  PlaceholderArt.glyphOf = (path) => {
+    const glyph = GlyphOf(path);
+    return glyph ? `${kGlyphFolder}/${glyph}.svg` : null;
+  };
   DoubleRecvController.ListenOpenEvent();
   AdLuckyboxEntry.Install();
   SettingController.ListenOpenEvent();

@@ -1,6 +1,10 @@
 import { readFile } from "node:fs";
 import { join, normalize, sep } from "node:path";
 import type { FileSource } from "./FileSource";
+import { ScanImages } from "./ImageManifestScan";
+
+/** The image manifest is made from the folder's pictures, as the build and dev server make it. */
+const kManifest = "ImageManifest.json";
 
 /** Headless file source: reads from a folder (the project's `public/`), never outside it. */
 export class NodeFileSource implements FileSource {
@@ -21,7 +25,8 @@ export class NodeFileSource implements FileSource {
     NodeFileSource.InFlight++;
     readFile(full, "utf8", (err, data) => {
       NodeFileSource.InFlight--;
-      if (err) done(null, err.code ?? err.message);
+      if (err && err.code === "ENOENT" && path === kManifest) done(JSON.stringify(ScanImages(this.root)));
+      else if (err) done(null, err.code ?? err.message);
       else done(data);
     });
   }

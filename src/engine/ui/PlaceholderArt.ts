@@ -9,6 +9,10 @@ export interface PlaceholderLook {
   edge: string;
   /** One or two characters drawn on icons, from the file name. */
   mark: string;
+  /** Address of a picture that shows what the icon stands for, drawn over the tile; null for none. */
+  glyph: string | null;
+  /** The grade (1 to 5) the look was drawn for, or null. */
+  grade: number | null;
 }
 
 /** Colours of the five item grades, lowest first. */
@@ -40,8 +44,8 @@ function hsl(h: number, s: number, l: number): string {
  * buttons look like buttons, frames like frames, and item icons take their grade's colour.
  */
 export class PlaceholderArt {
-  /** The grade (0 to 4) of the item an icon path shows, or null; installed by the game's item table. */
-  static gradeOf: (path: string) => number | null = () => null;
+  /** Address of the glyph picture standing in for an icon path, or null; installed by the game's glyph table. */
+  static glyphOf: (path: string) => string | null = () => null;
 
   static kindOf(path: string): PlaceholderKind {
     const file = (path.split("/").pop() ?? path).toLowerCase();
@@ -60,7 +64,23 @@ export class PlaceholderArt {
     return "plain";
   }
 
-  static look(path: string): PlaceholderLook {
+  /**
+   * The look of a path. `grade` (1 to 5) is that of the item an image shows, given by whoever shows
+   * it: items of several grades share one icon path, so the path alone cannot tell.
+   */
+  static look(path: string, grade: number | null = null): PlaceholderLook {
+    const base = this.baseLook(path, grade);
+    let glyph: string | null = null;
+    try {
+      glyph = this.glyphOf(path);
+    } catch {
+      glyph = null;
+    }
+    const g = grade !== null && Number.isFinite(grade) && grade >= 1 && grade <= kGradeColors.length ? Math.floor(grade) : null;
+    return { ...base, glyph, grade: g };
+  }
+
+  private static baseLook(path: string, grade: number | null): Omit<PlaceholderLook, "glyph" | "grade"> {
     const kind = this.kindOf(path);
     const h = hash(path);
     const hue = h % 360;
@@ -87,8 +107,8 @@ export class PlaceholderArt {
         // Message plates carry white text: a deep plate keeps it legible.
         return { kind, color: "#1d3147", edge: "#9cc3e6", mark };
       case "icon": {
-        const g = this.gradeOf(path);
-        const color = g !== null && g >= 0 && g < kGradeColors.length ? kGradeColors[Math.floor(g)] : hsl(hue, 0.55, 0.55);
+        const g = grade !== null && Number.isFinite(grade) ? Math.floor(grade) - 1 : -1;
+        const color = g >= 0 && g < kGradeColors.length ? kGradeColors[g] : hsl(hue, 0.55, 0.55);
         return { kind, color, edge: "#3a2a10", mark };
       }
       default:

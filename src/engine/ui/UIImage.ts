@@ -8,6 +8,7 @@ export class UIImage extends UINode {
   override readonly nodeType: string = "Image";
   private mSkin = "";
   private mWaitingFor: string | null = null;
+  private mGrade: number | null = null;
   private mSizeGrid: [number, number, number, number] | null = null;
 
   get skin(): string {
@@ -16,6 +17,18 @@ export class UIImage extends UINode {
   set skin(v: string) {
     if (v === this.mSkin) return;
     this.mSkin = v ?? "";
+    this.changed();
+  }
+  /**
+   * Grade (1 to 5) of the item the picture shows: a placeholder icon takes that grade's colour. Set
+   * by whoever shows an item, since items of several grades share one icon path.
+   */
+  get grade(): number | null {
+    return this.mGrade;
+  }
+  set grade(v: number | null) {
+    if (v === this.mGrade) return;
+    this.mGrade = v;
     this.changed();
   }
   /** Nine-slice borders top, right, bottom, left in pixels of the picture. */

@@ -25,6 +25,11 @@ function cssUrl(path: string): string {
   return `url("${encodeURI(path).replace(/["\\]/g, (c) => `\\${c}`)}")`;
 }
 
+/** The rounded tile under an item's glyph, in the item's grade colour. */
+function tileSvg(color: string, edge: string): string {
+  return svgUrl(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect x="3" y="3" width="58" height="58" rx="12" fill="${color}" stroke="${edge}" stroke-width="4"/></svg>`);
+}
+
 /** CSS for pictures: a real file where one exists, else its generated placeholder. */
 export class DomArt {
   /** Whether a path is drawn from its file (listed in the manifest, or an http(s) address). */
@@ -36,7 +41,7 @@ export class DomArt {
    * The background of a control showing `path` stretched to w × h, with nine-slice borders when
    * given, showing state `state` of `states` stacked state pictures.
    */
-  static skin(path: string, sizeGrid: readonly number[] | null, states = 1, state = 0): CssMap {
+  static skin(path: string, sizeGrid: readonly number[] | null, states = 1, state = 0, grade: number | null = null): CssMap {
     const css: CssMap = { ...kEmpty };
     if (!path) return css;
     if (this.usesFile(path)) {
@@ -58,10 +63,26 @@ export class DomArt {
       }
       return css;
     }
-    return this.placeholder(PlaceholderArt.look(path), state);
+    return this.placeholder(PlaceholderArt.look(path, grade), state);
+  }
+
+  /**
+   * An icon whose path has a glyph: the glyph, over a tile of the grade's colour when the picture
+   * shows an item (a building or state icon stands on its own background).
+   */
+  private static glyphTile(look: PlaceholderLook): CssMap {
+    const css: CssMap = { ...kEmpty };
+    const glyph = cssUrl(look.glyph as string);
+    const tiled = look.kind === "icon" && look.grade !== null;
+    css["background-image"] = tiled ? `${glyph}, ${tileSvg(look.color, look.edge)}` : glyph;
+    css["background-size"] = tiled ? "78% 78%, 100% 100%" : "contain";
+    css["background-position"] = "center";
+    css["background-repeat"] = "no-repeat";
+    return css;
   }
 
   static placeholder(look: PlaceholderLook, state = 0): CssMap {
+    if (look.glyph) return this.glyphTile(look);
     const css: CssMap = { ...kEmpty };
     const { color, edge } = look;
     switch (look.kind) {

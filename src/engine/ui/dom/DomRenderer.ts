@@ -279,7 +279,7 @@ export class DomRenderer implements UIRenderer {
     }
     if (node instanceof UIImage) {
       this.probe(node.skin);
-      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid, 1, 0, node.grade));
       return;
     }
     if (node instanceof UIView && node.skin) {
