@@ -68,11 +68,23 @@ describe("the stage", () => {
     expect(del.y).toBeLessThan(844 * 0.15);
     await page.mouse.click(del.x, del.y);
     await page.getByText("取消", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
-    const ok = await centreOf(page, "确定");
+    // An open dialog stays centred on the stage as the window changes, its two buttons about the middle.
+    for (const [w, h, dw, dh] of kSizes) {
+      await page.setViewportSize({ width: w, height: h });
+      await page.waitForTimeout(150);
+      const r = await stageRect(page);
+      const scale = Math.min(w / dw, h / dh);
+      const ok = await centreOf(page, "确定");
+      const cancel = await centreOf(page, "取消");
+      const dialog = await page.locator('[data-type="Dialog"]').last().boundingBox();
+      const at = `${w} × ${h}`;
+      expect(Math.abs((ok.x + cancel.x) / 2 - (r.l + (dw / 2) * scale)), at).toBeLessThan(2);
+      expect(Math.abs(dialog!.x + dialog!.width / 2 - (r.l + (dw / 2) * scale)), at).toBeLessThan(2);
+      expect(Math.abs(dialog!.y + dialog!.height / 2 - (r.t + (dh / 2) * scale)), at).toBeLessThan(2);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(150);
     const cancel = await centreOf(page, "取消");
-    expect(Math.abs((ok.x + cancel.x) / 2 - 195)).toBeLessThan(2);
-    const dialog = await page.locator('[data-type="Dialog"]').last().boundingBox();
-    expect(Math.abs(dialog!.y + dialog!.height / 2 - 422)).toBeLessThan(2);
     await page.mouse.click(cancel.x, cancel.y);
     await page.getByText("取消", { exact: true }).waitFor({ state: "hidden", timeout: 5000 });
 
@@ -80,7 +92,7 @@ describe("the stage", () => {
     const text = page.getByText("点击浇水", { exact: true });
     await text.waitFor({ state: "visible", timeout: 14000 });
     const anchor = stepPoint(10).add(new THREE.Vector3(0, 0.8, 0));
-    for (const [w, h, dw, dh] of [kSizes[0], kSizes[3]]) {
+    for (const [w, h, dw, dh] of kSizes) {
       await page.setViewportSize({ width: w, height: h });
       await page.waitForTimeout(200);
       // The icon's BG is centred on its anchor's projection through the level camera on this stage.
