@@ -11,6 +11,7 @@ import { PlatformType } from "../../src/platform/PlatformType";
 import { UIManager } from "../../src/ui/UIManager";
 import { bootGame, findByText, OverlayFileSource, tapText, untilHome } from "../harness/GameBoot";
 import { SaveStore } from "../../src/core/app/SaveStore";
+import { watchConsole } from "../harness/ConsoleWatch";
 
 const kTarget = resolve(__dirname, "../../targets/aosvivo");
 const aosvivoFiles = () =>
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Boots the aosvivo package headless until its privacy dialog waits for an answer. */
 async function bootToDialog(storage?: Record<string, string>) {
-  for (const m of ["log", "info", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
+  watchConsole();
   const boot = bootGame({ files: aosvivoFiles(), storage });
   expect(await boot.game.runUntil(() => findByText("同意") !== null, 300)).toBe(true);
   return boot;

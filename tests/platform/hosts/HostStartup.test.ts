@@ -6,6 +6,7 @@ import { PlatformType } from "../../../src/platform/PlatformType";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
 import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, findByText, OverlayFileSource, tapText, untilHome } from "../../harness/GameBoot";
+import { watchConsole } from "../../harness/ConsoleWatch";
 
 /** A host object every call of which throws, as a broken or mismatched host version does. */
 const kBrokenHost = new Proxy(
@@ -40,7 +41,7 @@ describe("start-up on a host whose calls throw", () => {
     ["Toutiao", { Platform: "RAppPToutiao", Record: "RAppRecordToutiao", Analyse: "RAppAToutiao" }, PlatformType.Toutiao, false],
     ["the vivo app shell, without its bridge", { Platform: "RAppPaOSVivo", Vibrate: "RAppVibrateaOSVivo" }, PlatformType.VivoAndroidNative, true],
   ])("%s still reaches the home screen", async (_host, services, type, asksConsent) => {
-    for (const m of ["log", "info", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
+    watchConsole();
     HostGuard.resetReports();
     undo = installHostGlobals({ qg: kBrokenHost, wx: kBrokenHost, tt: kBrokenHost, swan: kBrokenHost });
     const { game } = bootGame({ files: new OverlayFileSource({ "Module.json": moduleFile(services) }) });

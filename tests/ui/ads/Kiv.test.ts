@@ -24,6 +24,7 @@ import { FakeWx } from "../../fakes/hosts/FakeWx";
 import { installHostGlobals } from "../../fakes/hosts/installHosts";
 import { bootGame, OverlayFileSource, untilHome } from "../../harness/GameBoot";
 import { kPublicDir } from "../../harness/Headless";
+import { type ConsoleWatch, watchConsole } from "../../harness/ConsoleWatch";
 
 const kServiceUrl = "https://kiv.example.com/list";
 const kHostile = "<img src=x onerror=alert(1)>";
@@ -74,10 +75,9 @@ function tapNode(game: { tap(x: number, y: number): void }, n: UINode): void {
 }
 
 let undoHost: (() => void) | null = null;
+let con: ConsoleWatch;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  con = watchConsole();
   KivManager.Reset();
   RKiv.ServiceUrl = kServiceUrl;
 });
@@ -117,11 +117,13 @@ describe("the promotion list is outside input", () => {
   });
 
   it.each([
-    ["not JSON", "<html>"],
-    ["no list", JSON.stringify({ data: [] })],
-    ["a list of junk", JSON.stringify([null, 1, "x", []])],
-  ])("%s: no game", (_n, text) => {
+    ["not JSON", "<html>", /not JSON/],
+    ["no list", JSON.stringify({ data: [] }), /holds no "games" list/],
+    ["a list of junk", JSON.stringify([null, 1, "x", []]), null],
+  ])("%s: no game", (_n, text, logged) => {
+    if (logged) con.allow(logged);
     expect(KivGame.ParseList(text)).toEqual([]);
+    if (logged) expect(con.errors.some((e) => logged.test(e))).toBe(true);
   });
 
   it("keeps at most the cap of games", () => {
@@ -138,6 +140,7 @@ describe("the promotion list is outside input", () => {
     expect(url.searchParams.get("icon")).toBe("a".repeat(24));
     expect(url.hash).toBe("");
     RKiv.ServiceUrl = "javascript:alert(1)";
+    con.allow(/is not an http\(s\) address/);
     expect(kiv.ListUrl()).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { RNAdDummy } from "../../../src/platform/ads/RNAdDummy";
 import { AdLuckyboxController, kAdLuckyboxAwards, kAdLuckyboxNextShowMs, kSimulatedNativeLoadDelayMs } from "../../../src/ui/ads/AdLuckyboxController";
 import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, Engine, findByText, tapText, untilHome } from "../../harness/GameBoot";
+import { watchConsole } from "../../harness/ConsoleWatch";
 
 afterEach(() => {
   AdLuckyboxController.LastClaimTime = null;
@@ -17,7 +18,7 @@ afterEach(() => {
 const kGuideDone = { GameSave_QV7: JSON.stringify({ Day: "2026-01-01", Fields: { Step: 9 } }) };
 
 async function inLevel(storage: Record<string, string> | undefined = kGuideDone) {
-  for (const m of ["log", "info", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => undefined);
+  watchConsole();
   const boot = bootGame({ storage });
   await untilHome(boot.game);
   EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);

@@ -11,6 +11,7 @@ import { SettingController } from "../../../src/ui/hud/SettingController";
 import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
+import { watchConsole } from "../../harness/ConsoleWatch";
 
 function tapNode(game: HeadlessGame, n: UINode): void {
   const p = n.localToGlobal(n.width / 2, n.height / 2);
@@ -57,9 +58,7 @@ function savedText(game: HeadlessGame): Record<string, string> {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  watchConsole();
 });
 afterEach(() => {
   SettingController.HideNow();
