@@ -44,6 +44,7 @@ import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
+import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
@@ -402,6 +403,7 @@ export function RunGameModule(): GameApplication {
   InstallTipViews();
   InstallWorldIconViews();
   InstallRaftScreens();
+  InstallCraftScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

@@ -39,6 +39,7 @@ import { BuildingSelectUI } from "./raft/BuildingSelectUI";
 import { BuildingStepUI } from "./raft/BuildingStepUI";
 import { BuildingUpgradeUI } from "./raft/BuildingUpgradeUI";
 import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
+import { CraftUI } from "./raft/CraftUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -83,6 +84,7 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["BuildingStepUI", BuildingStepUI],
   ["BuildingUpgradeUI", BuildingUpgradeUI],
   ["CannonUpgradeUI", CannonUpgradeUI],
+  ["CraftUI", CraftUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],

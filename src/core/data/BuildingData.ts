@@ -16,9 +16,21 @@ export interface BuildingConfig {
   FuncData: BuildingFuncData | null;
 }
 
-function cfg(ID: number, Type: BuildingType, Icon: string): BuildingConfig {
-  return { ID, Type, Mesh: `Building${ID}`, Icon, FuncData: null };
+function cfg(ID: number, Type: BuildingType, Icon: string, FuncData: BuildingFuncData | null = null): BuildingConfig {
+  return { ID, Type, Mesh: `Building${ID}`, Icon, FuncData };
 }
+
+/** The first parameter of a building's function data: which function the building has. */
+export const BuildingFuncKind = {
+  /** A production building: [kind, output slots]. */
+  Produce: "Produce",
+  /** The shelter: [kind]. */
+  Refuge: "Refuge",
+  /** A water or food storage: [kind, the attribute it stores, "Thirst" or "Hunger"]. */
+  WaterAndFoodStorage: "WaterAndFoodStorage",
+  /** The item storage's chest: [kind, chest cells]. */
+  ItemStorage: "ItemStorage",
+} as const;
 
 /** Building identifiers and limits that the code names. */
 export class BuildingData {
@@ -64,10 +76,15 @@ export class BuildingData {
     cfg(1127, BuildingType.Cannon, "icon_ui/cannon_07.png"),
     cfg(1124, BuildingType.Normal, "icon_ui/sail_01.png"),
     cfg(1126, BuildingType.Normal, "icon_ui/flag_01.png"),
-    cfg(1302, BuildingType.Normal, "icon_ui/storage_01.png"),
-    cfg(1303, BuildingType.Normal, "icon_ui/bed_01.png"),
-    cfg(1304, BuildingType.Normal, "icon_ui/food_01.png"),
-    cfg(1305, BuildingType.Normal, "icon_ui/water_01.png"),
+    cfg(1302, BuildingType.Normal, "icon_ui/storage_01.png", { Params: [BuildingFuncKind.ItemStorage, 20] }),
+    cfg(1303, BuildingType.Normal, "icon_ui/bed_01.png", { Params: [BuildingFuncKind.Refuge] }),
+    cfg(1304, BuildingType.Normal, "icon_ui/food_01.png", { Params: [BuildingFuncKind.WaterAndFoodStorage, "Hunger"] }),
+    cfg(1305, BuildingType.Normal, "icon_ui/water_01.png", { Params: [BuildingFuncKind.WaterAndFoodStorage, "Thirst"] }),
+    // The production buildings of the crafting catalogue, each with its output slots.
+    cfg(1501, BuildingType.Normal, "icon_ui/workbench_07.png", { Params: [BuildingFuncKind.Produce, 2] }),
+    cfg(1502, BuildingType.Normal, "icon_ui/water_01.png", { Params: [BuildingFuncKind.Produce, 2] }),
+    cfg(1503, BuildingType.Normal, "icon_ui/food_01.png", { Params: [BuildingFuncKind.Produce, 2] }),
+    cfg(1504, BuildingType.Normal, "icon_ui/nails.png", { Params: [BuildingFuncKind.Produce, 1] }),
     cfg(1401, BuildingType.Normal, "icon_ui/luckybox_01.png"),
     cfg(1901, BuildingType.Working, "icon_ui/a011.png"),
   ];

@@ -23,7 +23,7 @@ export class BuildingStepData {
   static readonly Stages: readonly BuildingStepStage[] = [
     { Name: "基础木筏", Icon: "icon_ui/chest_01.png", Steps: [1, 2, 3, 4, 5, 10, 6, 11, 12] },
     { Name: "坚固木筏", Icon: "icon_ui/chest_02.png", Steps: [13, 7, 8, 14] },
-    { Name: "舒适木筏", Icon: "icon_ui/chest_loot.png", Steps: [15, 16, 17, 18] },
+    { Name: "舒适木筏", Icon: "icon_ui/chest_loot.png", Steps: [15, 18] },
   ];
 
   /** Each step costs this many times the one before, rounded up to whole gold. */

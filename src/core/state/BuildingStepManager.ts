@@ -4,6 +4,7 @@ import { BuildingStepData } from "../data/BuildingStepData";
 import { GameConstants } from "../data/GameConstants";
 import { GameModeType } from "../data/GameModeType";
 import { BuildingManager } from "./BuildingManager";
+import { CraftProgress } from "./CraftProgress";
 
 /** Building work under way on one step; a lost level cancels it so the step is not built. */
 export interface BuildingProcess {
@@ -121,7 +122,7 @@ export class BuildingStepManager {
   /** A complete stage that has a stage after it. */
   static get CanAdvance(): boolean {
     const cur = this.CurrentStage;
-    return this.BSStep === cur && this.IsStageComplete(cur) && cur + 1 < BuildingStepData.Stages.length;
+    return this.BSStep === cur && this.IsStageComplete(cur) && cur + 1 < BuildingStepData.Stages.length && CraftProgress.IsRaftStageOpen(cur + 1);
   }
 
   /** Moves on to the next stage, once per completed stage; false when it may not. */

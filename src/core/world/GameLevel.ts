@@ -17,6 +17,7 @@ import { SysCharacterSprite3D } from "./view/SysCharacterSprite3D";
 import { SysSprite3D } from "./view/SysSprite3D";
 import { BuildingPicker } from "./building/BuildingPicker";
 import { RaftConstruction } from "./building/RaftConstruction";
+import { CraftWorkshop } from "./building/CraftWorkshop";
 import { SceneInfo } from "./building/SceneInfo";
 import { SysBuildingWorkingSprite3D } from "./view/SysBuildingWorkingSprite3D";
 import { SysFloatingUI } from "./widgets/SysFloatingUI";
@@ -83,6 +84,8 @@ export class GameLevel {
   readonly SceneInfo: SceneInfo;
   /** The raft's construction rules, over the scene's steps and the crew. */
   readonly Construction: RaftConstruction;
+  /** The crafted buildings on the raft's points for them, and their work queues. */
+  readonly Craft: CraftWorkshop;
   /** Made once the scene is there: it needs the scene's birth points. */
   LevelMonsterDirector: LevelMonsterDirector | null = null;
   readonly WidgetHost = new WidgetHost();
@@ -114,6 +117,7 @@ export class GameLevel {
     this.SceneInfo = new SceneInfo(this.ECSGameSys);
     this.CameraRig = new CameraRig(this.Camera);
     this.Construction = new RaftConstruction(this.SceneInfo, () => this.WPDispatcher);
+    this.Craft = new CraftWorkshop(this.SceneInfo, () => this.WPDispatcher, () => Engine.clock.now());
   }
 
   get IsLoaded(): boolean {
@@ -191,6 +195,8 @@ export class GameLevel {
       // After the floating manager, which pulls the picked items in first.
       { Name: "PlayerHook", Initialize: () => hook.Initialize(), Update: () => hook.Update(), Uninitialize: () => hook.Uninitialize() },
       { Name: "BuildingPicker", Initialize: () => picker.Initialize(), Uninitialize: () => picker.Uninitialize() },
+      // Torn down after the crew, whose dropped builds hand their work queues back first.
+      { Name: "CraftWorkshop", Initialize: () => this.Craft.Initialize(), Uninitialize: () => this.Craft.Uninitialize() },
       // After the floating items and the raft, which the crew fetches from and builds on; torn
       // down before them, so an unfinished task can still deliver its haul or build its step.
       {

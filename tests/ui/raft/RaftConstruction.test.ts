@@ -159,6 +159,10 @@ describe("a stage", () => {
     await game.runUntil(() => !!BuildingStepController.Dialog.Instance?.isPopup, 200);
     const dlg = BuildingStepController.Dialog.Instance!;
     expect(dlg.LabPrgValue.text).toBe("9/9");
+    // The next stage waits for its blueprint in the crafting catalogue.
+    expect(dlg.BtnNextStep.visible).toBe(false);
+    PlayerAttributes.BluePrintRaftUnlock1 = true;
+    dlg.Refresh();
     expect(dlg.BtnNextStep.visible).toBe(true);
     tap(dlg.BtnNextStep);
     tap(dlg.BtnNextStep);
@@ -276,7 +280,8 @@ describe("cannons", () => {
 
 describe("upgrades", () => {
   it("a tap on a tile opens its upgrade; 升级 spends the table's needs and the step is rebuilt as the upgrade", async () => {
-    await enter();
+    // The upgrades open with the catalogue's raft-upgrade blueprint.
+    await enter(() => (PlayerAttributes.BluePrintRaftUnlock3 = true));
     const step = level.SceneInfo.GetStep(2)!;
     EventBus.Instance.event(GameEvent.kGameUIClickBuilding, [step.Entity, step]);
     expect(await game.runUntil(() => !!BuildingUpgradeController.Dialog.Instance?.isPopup, 200)).toBe(true);

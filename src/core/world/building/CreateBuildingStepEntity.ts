@@ -1,4 +1,5 @@
-import { BuildingData } from "../../data/BuildingData";
+import { BuildingData, BuildingFuncKind, type BuildingFuncData } from "../../data/BuildingData";
+import { FGetFDParamsStr } from "../../data/BuildingFuncParams";
 import { BuildingType } from "../../data/BuildingType";
 import { BuildingWorkingData } from "../../data/BuildingWorkingData";
 import { CampType } from "../../data/CampType";
@@ -18,6 +19,11 @@ import { BuildingWorkingIcon } from "./BuildingWorkingIcon";
 import { CmpBuildingWorking } from "./CmpBuildingWorking";
 import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 import { CmpSprite3DColor } from "../view/CmpSprite3DColor";
+import { CmpProduce } from "../production/CmpProduce";
+import { CmpRefuge } from "../shelter/CmpRefuge";
+import { CmpItemStorage } from "../storage/CmpItemStorage";
+import { CmpWaterAndFoodStorage } from "../storage/CmpWaterAndFoodStorage";
+import type { ECSEntity } from "../ecs/ECSEntity";
 
 /** Animated child of a cannon mesh and the clip a cannon without a config loops. */
 const kCannonAnimPath = "Cannon";
@@ -61,6 +67,30 @@ export function CreateBuildingStepEntity(world: ECSGameSys, step: BuildingStepRe
     const cmp = entity.AddComponent(CmpBuildingWorking).WithConfig(working);
     entity.AddComponent(CmpFloatingUI).WithFloatingObject(new BuildingWorkingIcon(entity, cmp));
   }
-  if (config.FuncData) entity.AddComponent(CmpBuildingFunc).WithConfig(config.FuncData);
+  if (config.FuncData) {
+    entity.AddComponent(CmpBuildingFunc).WithConfig(config.FuncData);
+    // A ghost is no building yet: a tap on it must not open the function's screen.
+    if (!temporary) AddFunctionComponent(entity, config.FuncData);
+  }
   return entity;
+}
+
+/** The component of the building's function, which its screen and system look for. */
+function AddFunctionComponent(entity: ECSEntity, fd: BuildingFuncData): void {
+  switch (FGetFDParamsStr(fd, 0)) {
+    case BuildingFuncKind.Produce:
+      entity.AddComponent(CmpProduce);
+      break;
+    case BuildingFuncKind.Refuge:
+      entity.AddComponent(CmpRefuge);
+      break;
+    case BuildingFuncKind.WaterAndFoodStorage:
+      entity.AddComponent(CmpWaterAndFoodStorage);
+      break;
+    case BuildingFuncKind.ItemStorage:
+      entity.AddComponent(CmpItemStorage);
+      break;
+    default:
+      break;
+  }
 }

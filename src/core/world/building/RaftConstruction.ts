@@ -9,6 +9,7 @@ import { GameConstants } from "../../data/GameConstants";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { BuildingStepManager, type BuildingProcess } from "../../state/BuildingStepManager";
 import { Knapsack } from "../../state/Knapsack";
+import { CraftProgress } from "../../state/CraftProgress";
 import type { WPTaskBuildingStep } from "../crew/WPTaskBuildingStep";
 import type { SceneBuildingStep } from "./SceneBuildingStep";
 import type { SceneInfo } from "./SceneInfo";
@@ -130,6 +131,8 @@ export class RaftConstruction {
     const step = this.Scene.GetStep(stepId);
     const row = step ? BuildingsUpgrade[step.BuildingId] : undefined;
     if (!step || !row || !BuildingData.GetBuildingConfigWithID(row.UpgradeBuildingId)) return null;
+    // The upgrades open with the catalogue's raft-upgrade blueprint.
+    if (!CraftProgress.IsRaftUpgradeOpen) return null;
     return { Step: step, To: row.UpgradeBuildingId, Needs: row.NeedItems };
   }
 

@@ -27,6 +27,11 @@ export class SceneBuildingStep {
     this.BuildingPointPosition = new THREE.Vector3(position.x, position.y, position.z);
   }
 
+  /** A point the scene leaves empty, for a building of the crafting catalogue. */
+  get IsCraftPoint(): boolean {
+    return this.BaseBuildingId <= 0;
+  }
+
   get Icon(): string {
     return BuildingData.GetBuildingConfigWithID(this.BuildingId)?.Icon ?? "";
   }

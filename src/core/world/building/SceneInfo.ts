@@ -101,6 +101,11 @@ export class SceneInfo {
     const save = SceneInfo.RaftSave();
     const i = save.indexOf(step.BuildingStepId);
     if (i >= 0) save.splice(i, 1);
+    // A crafted building that is lost frees its point for another build.
+    if (step.IsCraftPoint) {
+      BuildingStepManager.SetHeldBuilding(step.BuildingStepId, null);
+      step.BuildingId = step.BaseBuildingId;
+    }
     SaveStore.PropertyChanged();
   }
 

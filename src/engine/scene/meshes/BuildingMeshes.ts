@@ -151,6 +151,10 @@ const kBuildings: Record<number, () => THREE.Object3D> = {
   1304: () => crate(0xa0522d, 0xcd853f),
   1305: () => barrel(0x2f6fa3),
   1401: luckyBox,
+  1501: () => crate(0x9c6b3c, 0x5e3b1c),
+  1502: () => barrel(0x4f8fc0),
+  1503: () => crate(0x555555, 0xc0392b),
+  1504: () => barrel(0x6e6e6e),
   1901: buildWorkingBuilding,
 };
 
