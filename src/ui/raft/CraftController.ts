@@ -11,6 +11,7 @@ import { BuildingStepManager } from "../../core/state/BuildingStepManager";
 import { BlueprintRefusal, CraftEntryState, CraftProgress } from "../../core/state/CraftProgress";
 import { Knapsack } from "../../core/state/Knapsack";
 import { PlayerAttributes } from "../../core/state/PlayerAttributes";
+import { GuideProgress } from "../../core/state/GuideProgress";
 import { CraftRefusal, type CraftWorkshop } from "../../core/world/building/CraftWorkshop";
 import { GuideLesson } from "../../core/world/guide/GuideLesson";
 import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
@@ -19,6 +20,8 @@ import type { UIBox } from "../../engine/ui/UIBox";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
+import { StateTips } from "../hud/StateTips";
+import { UIManager } from "../UIManager";
 import { CraftUI } from "./CraftUI";
 import { LazyDialog } from "./LazyDialog";
 import { ItemIcon, kNeedMetColor, kNeedShortColor } from "./RaftTexts";
@@ -68,12 +71,26 @@ export const kVideoReason = "CraftBlueprintSpeedUp";
  * their own: "建造" there opens the construction dialog.
  */
 export class CraftController extends ScreenController.Of(CraftUI) {
-  static readonly Screen = new LazyDialog(CraftUI.uiView, () => new CraftController());
+  static Screen = CraftController.NewScreen();
+
+  /** A new game module (a test booting anew) starts with a catalogue of its own UI tree. */
+  static Reset(): void {
+    const old = this.Screen.Instance;
+    this.Screen = this.NewScreen();
+    if (old && !old.destroyed) old.destroy();
+  }
+
+  private static NewScreen(): LazyDialog<CraftController> {
+    return new LazyDialog(CraftUI.uiView, () => new CraftController());
+  }
 
   private mTab: CraftTab = CraftTab.Raft;
   private mEntries: CraftEntry[] = [];
   private mSelected: Record<number, number> = {};
   private mShown = false;
+  /** The guide's tip that was up when the catalogue opened, and the guide step then. */
+  private mTipBefore: string | null = null;
+  private mGuideStepBefore = 0;
   private readonly mHinting: Record<HintName, boolean> = { Tab: false, Cell: false, Build: false };
 
   constructor() {
@@ -129,6 +146,8 @@ export class CraftController extends ScreenController.Of(CraftUI) {
   }
 
   override OnShow(): void {
+    this.mTipBefore = StateTips.IsShown ? (StateTips.View?.lab_numName.text ?? null) : null;
+    this.mGuideStepBefore = GuideProgress.Step;
     this.Refresh();
   }
 
@@ -137,6 +156,11 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     this.mShown = false;
     for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
     this.DoHide();
+    // The guide's tip, kept out of the catalogue's way, comes back with what it says now.
+    const asking = GuideLesson.Asking;
+    if (asking) UIManager.Instance.showStateTips(asking.Tip);
+    else if (this.mTipBefore !== null && GuideProgress.Step === this.mGuideStepBefore) UIManager.Instance.showStateTips(this.mTipBefore);
+    this.mTipBefore = null;
   }
 
   /** The low-rate tick while shown: the countdown and a blueprint whose time ran out. */
@@ -181,6 +205,8 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     this.List_Buildings.array = this.mEntries;
     this.FillDetail();
     this.SyncHints();
+    // The guide's state tip would lie over the detail box: the hints lead here instead.
+    if (this.mShown && StateTips.IsShown) UIManager.Instance.hideStateTips();
   }
 
   // ---- actions ----

@@ -33,7 +33,7 @@ function pulse(name: string, id: number, f1: number, f2: number, hand: number, g
 function hint(ids: [number, number, number], vars: [string, string, string], x: number, y: number, w: number, h: number, visible: boolean): LayoutNode[] {
   const frame = (compId: number, v: string): LayoutNode => ({
     type: "Image",
-    props: { var: v, skin: "main_ui/atention_square.png", sizeGrid: "12,12,12,12", x: x + w / 2, y: y + h / 2, width: w + 8, height: h + 8, anchorX: 0.5, anchorY: 0.5, mouseEnabled: false, visible },
+    props: { var: v, skin: "main_ui/atention_square.png", sizeGrid: "12,12,12,12", x: x + w / 2, y: y + h / 2, width: w + 8, height: h + 8, anchorX: 0.5, anchorY: 0.5, mouseEnabled: false, mouseThrough: true, visible },
     compId,
   });
   return [
@@ -41,7 +41,7 @@ function hint(ids: [number, number, number], vars: [string, string, string], x: 
     frame(ids[1], vars[1]),
     {
       type: "Image",
-      props: { var: vars[2], skin: "main_ui/finger_05.png", x: x + w * 0.6, y: y + h * 0.6, width: 72, height: 80, rotation: -20, mouseEnabled: false, visible },
+      props: { var: vars[2], skin: "main_ui/finger_05.png", x: x + w * 0.6, y: y + h * 0.6, width: 72, height: 80, rotation: -20, mouseEnabled: false, mouseThrough: true, visible },
       compId: ids[2],
     },
   ];
@@ -118,7 +118,7 @@ export class CraftUI extends UIView {
 
   static readonly uiView: LayoutObject = {
     type: "View",
-    props: { left: 0, right: 0, bottom: 0, top: 80 },
+    props: { width: 640, height: 1056, left: 0, right: 0, bottom: 0, top: 80 },
     compId: 1,
     child: [
       { type: "Image", props: { skin: "main_ui/BackgroundUi_2.png", sizeGrid: "20,20,20,20", left: 0, right: 0, top: -80, bottom: 0 }, compId: 2 },
@@ -264,4 +264,9 @@ export class CraftUI extends UIView {
       "icon_ui/wood.png",
     ],
   };
+
+  constructor() {
+    super();
+    this.createView(CraftUI.uiView);
+  }
 }

@@ -20,6 +20,7 @@ function FirstProductionBuilt(): boolean {
  * provides its three stages of the guide's production lesson.
  */
 export function InstallCraftScreens(): void {
+  CraftController.Reset();
   UIManager.RegisterOpener(kCraftOpenerKey, CraftController, CraftController.Open);
   if (sInstalled) return;
   sInstalled = true;
