@@ -14,7 +14,8 @@ import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import { GuideProgress } from "../../core/state/GuideProgress";
 import { CraftRefusal, type CraftWorkshop } from "../../core/world/building/CraftWorkshop";
 import { GuideLesson } from "../../core/world/guide/GuideLesson";
-import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
+import { GuideProduceStage, GuideStepThirdKind } from "../../core/world/guide/GuideStepThirdKind";
+import { GameGuide } from "../../core/world/guide/GameGuide";
 import { Engine } from "../../engine/Engine";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UINode } from "../../engine/ui/UINode";
@@ -158,8 +159,11 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     this.DoHide();
     // The guide's tip, kept out of the catalogue's way, comes back with what it says now.
     const asking = GuideLesson.Asking;
+    const step = GameGuide.GSteps[GuideProgress.Step];
     if (asking) UIManager.Instance.showStateTips(asking.Tip);
-    else if (this.mTipBefore !== null && GuideProgress.Step === this.mGuideStepBefore) UIManager.Instance.showStateTips(this.mTipBefore);
+    else if (this.mTipBefore !== null && GuideProgress.Step === this.mGuideStepBefore && step && !step.IsCompleted && !(step instanceof GuideStepThirdKind)) {
+      UIManager.Instance.showStateTips(this.mTipBefore);
+    }
     this.mTipBefore = null;
   }
 

@@ -24,6 +24,7 @@ import { kCraftOpenerKey } from "../../../src/ui/raft/InstallCraftScreens";
 import { ScreenController } from "../../../src/ui/ScreenController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { TextTips } from "../../../src/core/app/TextTips";
+import { StateTips } from "../../../src/ui/hud/StateTips";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -321,7 +322,10 @@ describe("the guide's production lesson", () => {
     await enter(() => {}, { guideStep: 8 });
     await game.runUntil(() => GuideLesson.Asking !== null, 100);
     expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.CraftTab);
+    expect(StateTips.IsShown).toBe(true);
     const c = await open();
+    // The tip would lie over the detail box: the hints lead the way while the catalogue shows.
+    expect(StateTips.IsShown).toBe(false);
     const hints = () => [c.IsHinting("Tab"), c.IsHinting("Cell"), c.IsHinting("Build"), c.GuideSelectProduceHand.visible, c.GuideSelectProduce1Hand.visible, c.GuideCreateBuildingHand.visible];
     expect(hints()).toEqual([true, false, false, true, false, false]);
     tap(c.Button_Produce);
@@ -332,7 +336,7 @@ describe("the guide's production lesson", () => {
     expect(c.IsShown).toBe(false);
     // The production, knapsack and popup stages have no screens yet: passed over, the step is done.
     await game.frames(2);
-    expect([GuideLesson.Asking, GuideProgress.Step]).toEqual([null, 9]);
+    expect([GuideLesson.Asking, GuideProgress.Step, StateTips.IsShown]).toEqual([null, 9, false]);
   });
 
   it("after a reload with the first production building standing, the catalogue's stages are passed over", async () => {
