@@ -23,7 +23,10 @@ export interface CraftEntry {
   /** Unique over all tabs; a running blueprint is saved by it. */
   readonly Id: number;
   readonly Tab: CraftTab;
-  /** The building a build puts up (0 for the raft entries, which build through the construction dialog). */
+  /**
+   * The building a build puts up; for a raft entry, the building that stands for its stage or its
+   * upgrades (raft pieces are built through the construction and upgrade dialogs, never here).
+   */
   readonly BuildingId: number;
   readonly Name: string;
   readonly Desc: string;
@@ -70,19 +73,19 @@ export class CraftData {
 
   static readonly Entries: readonly CraftEntry[] = [
     {
-      Id: 101, Tab: CraftTab.Raft, BuildingId: 0, Name: "基础木筏", Desc: "一些木头绑在一起，漂在海上的家", Icon: "icon_ui/raft_01.png",
+      Id: 101, Tab: CraftTab.Raft, BuildingId: 1101, Name: "基础木筏", Desc: "一些木头绑在一起，漂在海上的家", Icon: "icon_ui/raft_01.png",
       Picture: "icon_ui/raft_01.png", Needs: [], BlueprintMs: 0, RaftKind: CraftRaftKind.Stage, Stage: 0,
     },
     {
-      Id: 102, Tab: CraftTab.Raft, BuildingId: 0, Name: "坚固木筏", Desc: "栅栏、木墙和梯子，让木筏更安全", Icon: "icon_ui/fence_01.png",
+      Id: 102, Tab: CraftTab.Raft, BuildingId: 1103, Name: "坚固木筏", Desc: "栅栏、木墙和梯子，让木筏更安全", Icon: "icon_ui/fence_01.png",
       Picture: "icon_ui/fence_01.png", Needs: [], BlueprintMs: 10 * kMinute, RaftKind: CraftRaftKind.Stage, Stage: 1, RaftBlueprint: 1,
     },
     {
-      Id: 103, Tab: CraftTab.Raft, BuildingId: 0, Name: "舒适木筏", Desc: "船帆和旗帜，木筏像样了", Icon: "icon_ui/sail_01.png",
+      Id: 103, Tab: CraftTab.Raft, BuildingId: 1124, Name: "舒适木筏", Desc: "船帆和旗帜，木筏像样了", Icon: "icon_ui/sail_01.png",
       Picture: "icon_ui/sail_01.png", Needs: [], BlueprintMs: 20 * kMinute, RaftKind: CraftRaftKind.Stage, Stage: 2, RaftBlueprint: 2,
     },
     {
-      Id: 104, Tab: CraftTab.Raft, BuildingId: 0, Name: "木筏升级", Desc: "点击木筏上的木块、栅栏、木墙或梯子即可升级", Icon: "icon_ui/raft_02.png",
+      Id: 104, Tab: CraftTab.Raft, BuildingId: 1110, Name: "木筏升级", Desc: "点击木筏上的木块、栅栏、木墙或梯子即可升级", Icon: "icon_ui/raft_02.png",
       Picture: "icon_ui/raft_02.png", Needs: [], BlueprintMs: 30 * kMinute, RaftKind: CraftRaftKind.Upgrade, RaftBlueprint: 3,
     },
     {

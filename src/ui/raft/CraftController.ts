@@ -22,6 +22,8 @@ import type { UINode } from "../../engine/ui/UINode";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
 import { StateTips } from "../hud/StateTips";
+import { MissingItems } from "../hud/ItemShortage";
+import { ResourcePrompt } from "../hud/ResourcePrompt";
 import { UIManager } from "../UIManager";
 import { CraftUI } from "./CraftUI";
 import { LazyDialog } from "./LazyDialog";
@@ -35,7 +37,6 @@ type Texted = UINode & { text: string; color: string };
 /** Texts the catalogue shows. */
 export const CraftTexts = {
   NoQueue: "没有空闲的工作队列",
-  Short: "资源不足",
   MaxReached: "已达到建造上限",
   NoPoint: "木筏上没有空地了",
   NoCrew: "没有船员可以建造",
@@ -383,9 +384,15 @@ export class CraftController extends ScreenController.Of(CraftUI) {
         ShowTips(CraftTexts.NoQueue);
         break;
       case CraftRefusal.Short: {
-        const goldShort = e.Needs.some((n) => n.Id === ItemIds.kGoldItemId && !Knapsack.HasItems([n]));
-        if (goldShort) EventBus.Instance.event(GameEvent.kGoldNotEnough, [e.Needs.find((n) => n.Id === ItemIds.kGoldItemId)?.Num ?? 0]);
-        ShowTips(goldShort ? CraftTexts.GoldShort : CraftTexts.Short);
+        const missing = MissingItems(e.Needs);
+        const gold = missing.find((n) => n.Id === ItemIds.kGoldItemId);
+        const items = missing.filter((n) => n.Id !== ItemIds.kGoldItemId);
+        // Short gold has a popup of its own (it hears "GoldNotEnough"); until it comes, a tip.
+        if (gold) {
+          EventBus.Instance.event(GameEvent.kGoldNotEnough, [gold.Num]);
+          if (items.length === 0) ShowTips(CraftTexts.GoldShort);
+        }
+        if (items.length > 0) ResourcePrompt.Show(items);
         break;
       }
       case CraftRefusal.MaxReached:

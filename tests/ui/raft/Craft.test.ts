@@ -25,6 +25,7 @@ import { ScreenController } from "../../../src/ui/ScreenController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { TextTips } from "../../../src/core/app/TextTips";
 import { StateTips } from "../../../src/ui/hud/StateTips";
+import { InsufficientResourcePopController } from "../../../src/ui/hud/InsufficientResourcePopController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -229,6 +230,19 @@ describe("a build", () => {
     expect(level.SceneInfo.IsStanding(stepId)).toBe(true);
     expect(level.Craft.CountOf(kWorkbench.BuildingId)).toBe(1);
     expect(level.Craft.Check(kWorkbench)).toBe(CraftRefusal.None);
+  });
+
+  it("short of items opens the missing-resource prompt with what is short and spends nothing", async () => {
+    await enter();
+    const bed = CraftData.Get(301) as CraftEntry;
+    const c = await open();
+    select(c, CraftTab.Living, bed);
+    tap(c.Btn_Create);
+    await game.frames(3);
+    const prompt = InsufficientResourcePopController.Opener.Instance!;
+    expect(prompt.isPopup).toBe(true);
+    expect(prompt.listItems.cells.map((x) => (x.getChildByName("lab_num") as unknown as { text: string }).text)).toEqual(bed.Needs.map((n) => String(n.Num)));
+    expect([PlayerAttributes.Working, level.Craft.CountOf(bed.BuildingId), c.IsShown]).toEqual([0, 0, true]);
   });
 
   it("lost to sharks frees its point", async () => {
