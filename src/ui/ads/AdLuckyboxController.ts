@@ -34,8 +34,8 @@ export const kAdLuckyboxNextShowMs = 300000;
 /**
  * The lucky gift pack: three awards beside one native ad. The ad is loaded when the pack opens and
  * shown once it arrives (its show reported with its id); a tap on any of its parts reports a click.
- * "领取" pays the three awards once and closes. Without a native ad (a host that offers none) the
- * pack shows its awards alone.
+ * "领取" pays the three awards once and closes. An ad that fails to load leaves the awards alone
+ * on the pack; a host that gives no native ad here is not offered the pack at all.
  *
  * It opens on "OpenAdLuckybox", which the HUD's gift entry sends; the entry is offered while no
  * claim was made in the last `kAdLuckyboxNextShowMs`.
@@ -65,13 +65,35 @@ export class AdLuckyboxController extends ScreenController.Of(AdLuckyboxUI) {
     this.awardsList.array = [...kAdLuckyboxAwards];
     this.BtnGet.on(UIEvent.CLICK, this, this.OnBtnGet);
     for (const c of [this.ImgAdLogo, this.ImgClickArea, this.ImgAdIcon, this.BtnAdClick]) c.on(UIEvent.CLICK, this, this.OnAdClick);
-    let native: RAdNative | null = null;
+    this.mNative = AdLuckyboxController.NativeAd();
+  }
+
+  private static sNative: { platform: unknown; ad: RAdNative | null } | null = null;
+
+  /** The native ad the pack is offered around, made once per platform adapter; null where the host gives none. */
+  static NativeAd(): RAdNative | null {
+    let platform: unknown = null;
     try {
-      native = AdLuckyboxController.NativeAdFactory();
-    } catch (e) {
-      console.error("AdLuckyboxController: no native ad:", e);
+      platform = GAppP();
+    } catch {
+      return null;
     }
-    this.mNative = native;
+    let entry = this.sNative;
+    if (!entry || entry.platform !== platform) {
+      let ad: RAdNative | null = null;
+      try {
+        ad = this.NativeAdFactory();
+      } catch (e) {
+        console.error("AdLuckyboxController: no native ad:", e);
+      }
+      entry = this.sNative = { platform, ad };
+    }
+    return entry.ad;
+  }
+
+  /** The pack is offered only around a native ad: where the host gives none, its entry stays away. */
+  static get IsOffered(): boolean {
+    return this.NativeAd() !== null;
   }
 
   /** Answers "OpenAdLuckybox" (the HUD shows its entry while this opener is registered and the pack is due). */
@@ -86,6 +108,10 @@ export class AdLuckyboxController extends ScreenController.Of(AdLuckyboxUI) {
   }
 
   static Open(): void {
+    if (!this.IsOffered) {
+      console.log("幸运礼包: 此平台没有原生广告，不提供");
+      return;
+    }
     if (!this.IsDue) {
       console.log("幸运礼包还未到可以再次领取的时间");
       return;

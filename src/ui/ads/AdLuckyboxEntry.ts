@@ -12,7 +12,7 @@ const kEntryLayout = { width: 72, height: 72, right: 14, centerY: 20 } as const;
 /**
  * Where the player meets the lucky pack: a gift button on the HUD that sends "OpenAdLuckybox". It
  * shows once the first-play guide is over (the ads wait for it too), while the pack's opener is
- * registered and the pack is due again after its last claim.
+ * registered, a native ad can stand beside it, and the pack is due again after its last claim.
  */
 export class AdLuckyboxEntry implements HudPart {
   readonly Button = new UIButton();
@@ -44,7 +44,8 @@ export class AdLuckyboxEntry implements HudPart {
   }
 
   Refresh(): void {
-    this.Button.visible = GuideProgress.IsAllCompleted && ScreenOpeners.Has(GameEvent.kOpenAdLuckybox) && AdLuckyboxController.IsDue;
+    this.Button.visible =
+      GuideProgress.IsAllCompleted && ScreenOpeners.Has(GameEvent.kOpenAdLuckybox) && AdLuckyboxController.IsOffered && AdLuckyboxController.IsDue;
   }
 
   destroy(): void {

@@ -51,7 +51,7 @@ export class AdLuckyboxUI extends UIDialog {
               { type: "Image", props: { var: "ImgClickArea", skin: "comp/image.png", width: 437, height: 116, x: 0, y: 243 }, compId: 15 },
               { type: "Image", props: { var: "ImgAdIcon", width: 79, height: 75, x: 12, y: 263 }, compId: 16 },
               { type: "Label", props: { var: "LabelAdTitle", text: "label", fontSize: 22, color: "#333333", x: 100, y: 262, width: 200 }, compId: 17 },
-              { type: "Label", props: { var: "LabelAdDesc", text: "label", fontSize: 18, color: "#666666", x: 100, y: 298, width: 200 }, compId: 18 },
+              { type: "Label", props: { var: "LabelAdDesc", text: "label", fontSize: 18, color: "#444444", x: 100, y: 298, width: 200 }, compId: 18 },
               {
                 type: "Button",
                 props: { var: "BtnAdClick", skin: "main_ui/GreenButton.png", stateNum: 1, label: "点击安装", labelSize: 18, labelColors: "#ffffff", width: 111, height: 33, right: 12, y: 284 },

@@ -76,4 +76,17 @@ describe("the lucky pack in the browser build", () => {
     await game.frames(15);
     expect(findByText("礼包")).not.toBeNull();
   });
+
+  it("is not offered on a host that gives no native ad here", async () => {
+    const { game } = await inLevel();
+    await game.frames(15);
+    expect(findByText("礼包")).not.toBeNull();
+    vi.spyOn(AdLuckyboxController, "NativeAd").mockReturnValue(null);
+    await game.frames(15);
+    expect(findByText("礼包")).toBeNull();
+    EventBus.Instance.event(GameEvent.kOpenAdLuckybox);
+    await game.frames(5);
+    expect(findByText("幸运礼包")).toBeNull();
+  });
 });
+
