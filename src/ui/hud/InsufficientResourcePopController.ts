@@ -5,7 +5,7 @@ import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
 import { DialogOpener } from "../DialogOpener";
 import { InsufficientresourcePopUI } from "./InsufficientresourcePopUI";
-import { FillMissingCell, IsShopOpenable } from "./ItemShortage";
+import { FillMissingCell, FitShortagePrompt, IsShopOpenable } from "./ItemShortage";
 
 /** The smaller missing-resource prompt: the missing items and, once a shop exists, the way to it. */
 export class InsufficientResourcePopController extends ScreenController.Of(InsufficientresourcePopUI) {
@@ -39,5 +39,6 @@ export class InsufficientResourcePopController extends ScreenController.Of(Insuf
     const shop = IsShopOpenable();
     this.btn_shop.visible = shop;
     this.lab_des1.visible = shop;
+    FitShortagePrompt(this.listItems, this.mItems.length, 2, 70, 10, this.lab_name.parent, 317, 200, shop);
   }
 }

@@ -5,7 +5,7 @@ import { UIEvent } from "../../engine/ui/UIEvent";
 import { ScreenController } from "../ScreenController";
 import { DialogOpener } from "../DialogOpener";
 import { ItemNotEnoughPopUI } from "./ItemNotEnoughPopUI";
-import { FillMissingCell, IsShopOpenable } from "./ItemShortage";
+import { FillMissingCell, FitShortagePrompt, IsShopOpenable } from "./ItemShortage";
 
 /** The larger missing-resource prompt: up to four missing items in a row (more scroll) and the shop. */
 export class ItemNotEnoughPopController extends ScreenController.Of(ItemNotEnoughPopUI) {
@@ -37,5 +37,6 @@ export class ItemNotEnoughPopController extends ScreenController.Of(ItemNotEnoug
     const shop = IsShopOpenable();
     this.btn_OK.visible = shop;
     this.lab_Desc.visible = shop;
+    FitShortagePrompt(this.List_Items, this.mItems.length, 4, 100, 10, this.lab_name.parent, 341, 224, shop);
   }
 }

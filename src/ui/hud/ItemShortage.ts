@@ -39,3 +39,13 @@ export function FillMissingCell(cell: UIBox, item: ItemCountRecord | undefined, 
   if (icon) icon.skin = ItemData.GetItemConfig(item.Id)?.Icon ?? "";
   if (num) num.text = GetShortText(item.Num);
 }
+
+/**
+ * Lays a prompt out for its list: the row as wide as its cells (so a short list sits centred), and
+ * the frame without the room of the shop row while there is no shop.
+ */
+export function FitShortagePrompt(list: UINode, count: number, columns: number, cellWidth: number, spaceX: number, frame: UINode | null, height: number, heightWithoutShop: number, shop: boolean): void {
+  const shown = Math.max(1, Math.min(columns, count));
+  list.width = shown * cellWidth + (shown - 1) * spaceX;
+  if (frame) frame.height = shop ? height : heightWithoutShop;
+}

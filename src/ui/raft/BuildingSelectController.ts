@@ -12,7 +12,7 @@ import type { UILabel } from "../../engine/ui/UILabel";
 import { ScreenController } from "../ScreenController";
 import { BuildingSelectUI } from "./BuildingSelectUI";
 import { LazyDialog } from "./LazyDialog";
-import { IsNeedMet, ItemIcon, kNeedMetColor, kNeedShortColor, NeedText, TipRefusal } from "./RaftTexts";
+import { IsNeedMet, ItemIcon, kNeedMetColor, kNeedShortColor, NeedText, ShowRefusal } from "./RaftTexts";
 import { RaftScreens } from "./RaftScreens";
 
 /** Shown when "建造" is asked for while every cannon step holds a cannon. */
@@ -91,8 +91,9 @@ export class BuildingSelectController extends ScreenController.Of(BuildingSelect
       ShowTips(kNoCannonStepText);
       return BuildRefusal.NoStep;
     }
+    const needs = this.Needs;
     const r = build.Build(step.BuildingStepId, this.SelectedKind);
-    TipRefusal(r);
+    ShowRefusal(r, needs);
     if (r === BuildRefusal.None) this.close();
     else this.RefreshNeeds();
     return r;

@@ -16,7 +16,7 @@ import type { UIList } from "../../engine/ui/UIList";
 import { ScreenController } from "../ScreenController";
 import { BuildingStepUI } from "./BuildingStepUI";
 import { LazyDialog } from "./LazyDialog";
-import { FillNeedCell, StageTitle, TipRefusal } from "./RaftTexts";
+import { FillNeedCell, ShowRefusal, StageTitle } from "./RaftTexts";
 import { RaftScreens } from "./RaftScreens";
 
 /** Caption of a row's button by the step's state. */
@@ -102,9 +102,10 @@ export class BuildingStepController extends ScreenController.Of(BuildingStepUI) 
     const build = RaftScreens.Construction;
     const stepId = this.mRows[index];
     if (!build || stepId === undefined) return BuildRefusal.NoStep;
+    const needs = build.StepNeeds(stepId);
     const r = build.Build(stepId);
-    if (r === BuildRefusal.Short && build.StepNeeds(stepId)[0]?.Id === ItemIds.kGoldItemId) ShowTips(kGoldShortText);
-    else TipRefusal(r);
+    if (r === BuildRefusal.Short && needs[0]?.Id === ItemIds.kGoldItemId) ShowTips(kGoldShortText);
+    else ShowRefusal(r, needs);
     // Once the work is handed out the dialog steps aside, so the player sees the crew build.
     if (r === BuildRefusal.None) this.close();
     else this.Refresh();

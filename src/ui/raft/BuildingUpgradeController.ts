@@ -11,7 +11,7 @@ import type { UILabel } from "../../engine/ui/UILabel";
 import { ScreenController } from "../ScreenController";
 import { BuildingUpgradeUI } from "./BuildingUpgradeUI";
 import { LazyDialog } from "./LazyDialog";
-import { IsNeedMet, ItemIcon, kNeedMetColor, kNeedShortColor, TipRefusal } from "./RaftTexts";
+import { IsNeedMet, ItemIcon, kNeedMetColor, kNeedShortColor, ShowRefusal } from "./RaftTexts";
 import { RaftScreens } from "./RaftScreens";
 
 /** The title while every need is held; "资源不足" otherwise. */
@@ -75,7 +75,7 @@ export class BuildingUpgradeController extends ScreenController.Of(BuildingUpgra
     const build = RaftScreens.Construction;
     if (!build) return BuildRefusal.NoStep;
     const r = build.Upgrade(this.mStepId);
-    TipRefusal(r);
+    ShowRefusal(r, this.mNeeds);
     if (r === BuildRefusal.None) this.close();
     else this.Refresh();
     return r;

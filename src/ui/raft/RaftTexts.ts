@@ -1,10 +1,13 @@
 import { ShowTips } from "../../core/app/TextTips";
 import type { ItemCountRecord } from "../../core/data/ItemCountRecord";
 import { ItemData } from "../../core/data/ItemData";
+import { ItemIds } from "../../core/data/ItemIds";
 import { GetShortText } from "../../core/data/TextFormat";
 import { Knapsack } from "../../core/state/Knapsack";
 import { BuildRefusal } from "../../core/world/building/RaftConstruction";
 import type { UINode } from "../../engine/ui/UINode";
+import { MissingItems } from "../hud/ItemShortage";
+import { ResourcePrompt } from "../hud/ResourcePrompt";
 
 /** Colour of a need count that is short, and of one that is met. */
 export const kNeedShortColor = "#ff2a2a";
@@ -65,4 +68,19 @@ export function RefusalText(r: BuildRefusal): string {
 /** Shows the tip of a refusal; a build that started shows nothing. */
 export function TipRefusal(r: BuildRefusal): void {
   if (r !== BuildRefusal.None) ShowTips(RefusalText(r));
+}
+
+/**
+ * A refused build or upgrade: missing items open the missing-resource prompt with what is short;
+ * a shortage of currency only, and every other refusal, is a tip.
+ */
+export function ShowRefusal(r: BuildRefusal, needs: readonly ItemCountRecord[]): void {
+  if (r === BuildRefusal.Short) {
+    const missing = MissingItems(needs).filter((m) => m.Id !== ItemIds.kGoldItemId && m.Id !== ItemIds.kSkinCoinItemId);
+    if (missing.length) {
+      ResourcePrompt.Show(missing);
+      return;
+    }
+  }
+  TipRefusal(r);
 }

@@ -21,6 +21,7 @@ import type { UIBox } from "../../../src/engine/ui/UIBox";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { BuildingSelectController } from "../../../src/ui/raft/BuildingSelectController";
 import { BuildingStepController } from "../../../src/ui/raft/BuildingStepController";
+import { InsufficientResourcePopController } from "../../../src/ui/hud/InsufficientResourcePopController";
 import { BuildingUpgradeController, kUpgradeReadyTitle, kUpgradeShortTitle } from "../../../src/ui/raft/BuildingUpgradeController";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import { RaftHudPart } from "../../../src/ui/raft/RaftHudPart";
@@ -243,9 +244,15 @@ describe("cannons", () => {
     expect(await game.runUntil(() => !!BuildingSelectController.Dialog.Instance?.isPopup, 200)).toBe(true);
     const dlg = BuildingSelectController.Dialog.Instance!;
     expect(dlg.SelectedKind).toBe(1120);
-    // Without the wood nothing is spent and the dialog stays.
+    // Without the wood nothing is spent and the dialog stays; the resource prompt says what is short.
+    const held = woodOf();
     expect(dlg.OnBtnOK()).toBe(BuildRefusal.Short);
     expect(dlg.isPopup).toBe(true);
+    expect(await game.runUntil(() => !!InsufficientResourcePopController.Opener.Instance?.isPopup, 200)).toBe(true);
+    const prompt = InsufficientResourcePopController.Opener.Instance!;
+    const short = (dlg.Needs.find((n) => n.Id === kWood)?.Num ?? 0) - held;
+    expect((prompt.listItems.getCell(0)!.getChildByName("lab_num") as unknown as { text: string }).text).toBe(String(short));
+    tap(prompt.btn_close);
     Knapsack.AddItems([{ Id: kWood, Num: 20 }]);
     tap(dlg.btn_OK);
     tap(dlg.btn_OK);
@@ -289,6 +296,8 @@ describe("upgrades", () => {
     expect(dlg.StepId).toBe(2);
     expect(dlg.lab_name.text).toBe(kUpgradeShortTitle);
     expect(dlg.OnBtnOK()).toBe(BuildRefusal.Short);
+    expect(await game.runUntil(() => !!InsufficientResourcePopController.Opener.Instance?.isPopup, 200)).toBe(true);
+    tap(InsufficientResourcePopController.Opener.Instance!.btn_close);
     Knapsack.AddItems([{ Id: kPlastic, Num: 3 }]);
     expect(dlg.lab_name.text).toBe(kUpgradeReadyTitle);
     const cell = dlg.List_Items.getCell(0)!;
