@@ -35,6 +35,7 @@ import { PlayerHook } from "../core/world/floating/PlayerHook";
 import { PrivacyConsent } from "../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
+import { AutoDialogQueue } from "../ui/AutoDialogQueue";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -399,6 +400,7 @@ export function RunGameModule(): GameApplication {
   InstallKivScreens();
   if (!HudController.PartFactories.includes(MakeKivHudIcon)) HudController.PartFactories.push(MakeKivHudIcon);
   Vibration.Listen();
+  AutoDialogQueue.Install();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

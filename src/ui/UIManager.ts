@@ -18,6 +18,7 @@ import { LoadingScreenController } from "./hud/LoadingScreenController";
 import { StateTips } from "./hud/StateTips";
 import { kViewShowOrHide } from "./ScreenController";
 import { ScreenOpeners } from "./ScreenOpeners";
+import { AutoDialogQueue } from "./AutoDialogQueue";
 import type { EventHandler } from "../core/app/EventBus";
 
 /** A screen that belongs to one level and is taken down with it. */
@@ -208,6 +209,7 @@ export class UIManager {
     this.mHud?.LowUpdate();
     this.mTopBar?.LowUpdate();
     for (const s of this.mLevelScreens) s.LowUpdate?.();
+    AutoDialogQueue.Pump();
   }
 
   /** Shows the one-line state tip until `hideStateTips` takes it away. */
