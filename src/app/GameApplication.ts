@@ -45,6 +45,7 @@ import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
+import { InstallMapScreens } from "../ui/map/MapScreens";
 import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
@@ -406,6 +407,7 @@ export function RunGameModule(): GameApplication {
   InstallWorldIconViews();
   InstallRaftScreens();
   InstallCraftScreens();
+  InstallMapScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

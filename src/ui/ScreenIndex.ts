@@ -7,6 +7,8 @@ import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
 import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { GameUI } from "./hud/GameUI";
+import { CapterSelectUI } from "./map/CapterSelectUI";
+import { GameLevelSelectUI } from "./map/GameLevelSelectUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
 import { InsufficientresourcePopUI } from "./hud/InsufficientresourcePopUI";
 import { ItemNotEnoughPopUI } from "./hud/ItemNotEnoughPopUI";
@@ -104,4 +106,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["PlayerLiveStatePopUI", PlayerLiveStatePopUI],
   ["PlayerResumeUI", PlayerResumeUI],
   ["WarningPupopUI", WarningPupopUI],
+  ["CapterSelectUI", CapterSelectUI],
+  ["GameLevelSelectUI", GameLevelSelectUI],
 ];

@@ -73,6 +73,20 @@ export class LevelProgress {
     return this.GameLevelCompletedMap[LevelProgress.CompletedKey(chapter, level)] === true;
   }
 
+  /**
+   * A level can be chosen once its chapter has been reached and it is the chapter's first, the
+   * level before it has been won, or the progress has already been there. A challenge level needs
+   * the level before it won.
+   */
+  static IsLevelReached(chapter: number, level: number): boolean {
+    if (!Number.isInteger(chapter) || !Number.isInteger(level)) return false;
+    if (chapter < 0 || chapter >= this.ChapterCount || level < 0 || level >= this.LevelCount(chapter)) return false;
+    if (chapter > clampIndex(this.GameCapterCompletedIndex, this.ChapterCount)) return false;
+    if (level === 0 || this.IsLevelCompleted(chapter, level - 1)) return true;
+    if (this.GetLevelConfig(chapter, level).Challenge) return false;
+    return chapter === this.Chapter && level <= this.Level;
+  }
+
   static DoCompleted(): void {
     this.GameLevelCompletedMap[LevelProgress.CompletedKey(this.Chapter, this.Level)] = true;
     SaveStore.PropertyChanged();

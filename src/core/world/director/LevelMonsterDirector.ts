@@ -93,9 +93,18 @@ export class LevelMonsterDirector {
     return this.mPending.length;
   }
 
+  /**
+   * Set by the level picker before it leaves for a new level: the level entered next steps on into
+   * the challenge that follows the current level, as the HUD's challenge button does. Read once.
+   */
+  static EnterChallengeOnStart = false;
+
   Initialize(): void {
-    // A challenge is only ever entered from the HUD, never by reopening a level.
+    const challenge = LevelMonsterDirector.EnterChallengeOnStart;
+    LevelMonsterDirector.EnterChallengeOnStart = false;
+    // A challenge is only ever entered on purpose, never by reopening a level.
     if (LevelProgress.CurrentLevel.Challenge) LevelProgress.DoPrevLevel();
+    if (challenge && LevelProgress.NextLevelConfig?.Challenge === true) LevelProgress.DoNextLevel();
     this.DoLevelStart();
   }
 
