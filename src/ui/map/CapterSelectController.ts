@@ -43,7 +43,7 @@ export class CapterSelectController extends ScreenController.Of(CapterSelectUI) 
     }
     const [x, y, size] = kChapterPoints[current];
     // The raft rides just above its chapter's point, leaving the number readable.
-    this.Ship.pos(x, y - size / 2 - 40);
+    this.Ship.pos(x, y - size / 2 - 56);
     this.lab_title.text = `第${current + 1}章`;
   }
 

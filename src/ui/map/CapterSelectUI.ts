@@ -49,7 +49,7 @@ export class CapterSelectUI extends UIDialog {
           { type: "Box", props: { name: "Map", x: 0, y: 0, width: 588, height: 1034 }, compId: 4, child: Array.from({ length: 8 }, (_, i) => point(i)) },
           { type: "Image", props: { var: "Ship", skin: "main_ui/0map_raft.png", x: 283, y: 592, width: 78, height: 118, anchorX: 0.5, anchorY: 0.5 }, compId: 5 },
           { type: "Box", props: { name: "JiangLi", x: 0, y: 0, width: 588, height: 1034, mouseThrough: true }, compId: 6, child: Array.from({ length: 7 }, (_, i) => worker(i)) },
-          { type: "Label", props: { var: "lab_title", text: " ", fontSize: 50, font: DialogLook.kFont, color: "#ffffff", stroke: 5, strokeColor: "#1d2b3a", centerX: 0, top: 18 }, compId: 7 },
+          { type: "Label", props: { var: "lab_title", text: " ", fontSize: 50, font: DialogLook.kFont, color: "#ffffff", stroke: 5, strokeColor: "#1d2b3a", centerX: 0, top: 0 }, compId: 7 },
         ],
       },
       // Taller than the layout's 57 px, so that it is a finger's size.

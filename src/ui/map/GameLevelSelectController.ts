@@ -79,6 +79,8 @@ export class GameLevelSelectController extends ScreenController.Of(GameLevelSele
       const on = chapter === this.mChapter;
       b.skin = on ? kChapterButtonOn : kChapterButtonOff;
       b.labelColors = [on ? "#000000" : "#ffffff"];
+      // White captions need the dark outline to read on the light button.
+      b.labelStroke = on ? 0 : 4;
       b.label = ChapterName(chapter);
       b.gray = chapter > LevelProgress.GameCapterCompletedIndex;
     });

@@ -12,7 +12,7 @@ function chapterButton(i: number): LayoutNode {
     type: "Button",
     props: {
       var: `btn_capter_${i + 1}`, skin: i === 0 ? kChapterButtonOn : kChapterButtonOff, sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1,
-      width: 170, height: 75, label: "第一章", labelSize: 32, labelFont: DialogLook.kFont, labelColors: i === 0 ? "#000000" : "#ffffff",
+      width: 170, height: 75, label: "第一章", labelSize: 32, labelFont: DialogLook.kFont, labelColors: i === 0 ? "#000000" : "#ffffff", labelStroke: i === 0 ? 0 : 4, labelStrokeColor: "#5a3411",
       centerX: (i - 1) * 180, top: 96,
     },
     compId: 10 + i,
@@ -42,7 +42,7 @@ export class GameLevelSelectUI extends UIDialog {
         { type: "Button", props: { var: "btn_next_level", skin: "main_ui/array_right.png", stateNum: 1, width: 64, height: 80, right: 40, top: 404 }, compId: 25 },
         {
           type: "Button",
-          props: { var: "btn_start", skin: kChapterButtonOff, sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 170, height: 75, label: "挑战", labelSize: 32, labelFont: DialogLook.kFont, labelColors: "#ffffff", centerX: 0, bottom: 40 },
+          props: { var: "btn_start", skin: kChapterButtonOff, sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 170, height: 75, label: "挑战", labelSize: 32, labelFont: DialogLook.kFont, labelColors: "#ffffff", labelStroke: 4, labelStrokeColor: "#5a3411", centerX: 0, bottom: 40 },
           compId: 26,
         },
       ]),
