@@ -47,6 +47,7 @@ import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallMapScreens } from "../ui/map/MapScreens";
 import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
+import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
@@ -408,6 +409,7 @@ export function RunGameModule(): GameApplication {
   InstallRaftScreens();
   InstallCraftScreens();
   InstallMapScreens();
+  InstallProduceScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

@@ -42,6 +42,7 @@ import { BuildingStepUI } from "./raft/BuildingStepUI";
 import { BuildingUpgradeUI } from "./raft/BuildingUpgradeUI";
 import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
 import { CraftUI } from "./raft/CraftUI";
+import { ProduceUI } from "./raft/ProduceUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -87,6 +88,7 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["BuildingUpgradeUI", BuildingUpgradeUI],
   ["CannonUpgradeUI", CannonUpgradeUI],
   ["CraftUI", CraftUI],
+  ["ProduceUI", ProduceUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],

@@ -20,6 +20,7 @@ import "./MapData";
 import "./OfflineReward";
 import "./PeaceCreateMode";
 import "./PlayerAttributes";
+import "./ProduceProgress";
 import "./RewardDropBoxData";
 import "./SevenDayWoodData";
 import "./SharkDropData";

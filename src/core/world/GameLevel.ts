@@ -21,6 +21,7 @@ import { CraftWorkshop } from "./building/CraftWorkshop";
 import { SceneInfo } from "./building/SceneInfo";
 import { SysBuildingWorkingSprite3D } from "./view/SysBuildingWorkingSprite3D";
 import { SysFloatingUI } from "./widgets/SysFloatingUI";
+import { SysProduce } from "./production/SysProduce";
 import { SysSprite3DColor } from "./view/SysSprite3DColor";
 import { WidgetHost } from "./widgets/WidgetHost";
 import { WPDispatcher } from "./crew/WPDispatcher";
@@ -225,6 +226,7 @@ export class GameLevel {
       new SysSprite3D(this.Sprite3DPool),
       new SysBuildingWorkingSprite3D(this.Sprite3DPool),
       new SysCharacterSprite3D(this.Sprite3DPool),
+      new SysProduce(),
       new SysFloatingUI(this.WidgetHost),
       new SysSprite3DColor(),
       new SysCannon(this.Camera, this.MonsterManager, this.Sprite3DPool, this.EntityBulletManager, this.WidgetHost),

@@ -2,6 +2,7 @@ import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { BuildingType } from "../../core/data/BuildingType";
 import { CmpBuildingData } from "../../core/world/ecs/CmpBuildingData";
+import { CmpProduce } from "../../core/world/production/CmpProduce";
 import type { SceneBuildingStep } from "../../core/world/building/SceneBuildingStep";
 import type { ECSEntity } from "../../core/world/ecs/ECSEntity";
 import { BuildingUpgradeController } from "./BuildingUpgradeController";
@@ -42,6 +43,10 @@ export class RaftSelection {
       return;
     }
     this.Set(null);
+    if (entity.GetComponent(CmpProduce)) {
+      EventBus.Instance.event(GameEvent.kOpenProduce, [entity]);
+      return;
+    }
     BuildingUpgradeController.OpenFor(step.BuildingStepId);
   }
 

@@ -3,6 +3,8 @@ import { ECSComponent } from "../ecs/ECSComponent";
 /** What the code reads of a scene building step. */
 export interface BuildingStepRef {
   BuildingId: number;
+  /** The building point; keys the state of a building that keeps one (production). */
+  readonly BuildingStepId?: number;
 }
 
 /** The scene building step that the entity stands for. */

@@ -1,5 +1,5 @@
 import { BuildingData, BuildingFuncKind, type BuildingFuncData } from "../../data/BuildingData";
-import { FGetFDParamsStr } from "../../data/BuildingFuncParams";
+import { FGetFDParamsInt, FGetFDParamsStr } from "../../data/BuildingFuncParams";
 import { BuildingType } from "../../data/BuildingType";
 import { BuildingWorkingData } from "../../data/BuildingWorkingData";
 import { CampType } from "../../data/CampType";
@@ -20,6 +20,7 @@ import { CmpBuildingWorking } from "./CmpBuildingWorking";
 import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 import { CmpSprite3DColor } from "../view/CmpSprite3DColor";
 import { CmpProduce } from "../production/CmpProduce";
+import { ProductionIcon } from "../production/ProductionIcon";
 import { CmpRefuge } from "../shelter/CmpRefuge";
 import { CmpItemStorage } from "../storage/CmpItemStorage";
 import { CmpWaterAndFoodStorage } from "../storage/CmpWaterAndFoodStorage";
@@ -70,17 +71,19 @@ export function CreateBuildingStepEntity(world: ECSGameSys, step: BuildingStepRe
   if (config.FuncData) {
     entity.AddComponent(CmpBuildingFunc).WithConfig(config.FuncData);
     // A ghost is no building yet: a tap on it must not open the function's screen.
-    if (!temporary) AddFunctionComponent(entity, config.FuncData);
+    if (!temporary) AddFunctionComponent(entity, config.FuncData, step.BuildingStepId ?? 0, config.ID);
   }
   return entity;
 }
 
 /** The component of the building's function, which its screen and system look for. */
-function AddFunctionComponent(entity: ECSEntity, fd: BuildingFuncData): void {
+function AddFunctionComponent(entity: ECSEntity, fd: BuildingFuncData, stepId: number, buildingId: number): void {
   switch (FGetFDParamsStr(fd, 0)) {
-    case BuildingFuncKind.Produce:
-      entity.AddComponent(CmpProduce);
+    case BuildingFuncKind.Produce: {
+      const produce = entity.AddComponent(CmpProduce).WithBuilding(stepId, buildingId, FGetFDParamsInt(fd, 1));
+      if (!entity.GetComponent(CmpFloatingUI)) entity.AddComponent(CmpFloatingUI).WithFloatingObject(new ProductionIcon(entity, produce));
       break;
+    }
     case BuildingFuncKind.Refuge:
       entity.AddComponent(CmpRefuge);
       break;
