@@ -61,8 +61,9 @@ describe("the crafting catalogue", () => {
       }, { timeout: 30000, interval: 500 })
       .toBe(true);
     const fields = await savedFields(page);
-    // The lesson's later stages have no screens yet: after 建造 the guide step is complete.
-    expect(fields.Step).toBe(9);
+    // After 建造 the lesson goes on at the production building.
+    expect(fields.Step).toBe(8);
+    await page.getByText("点击生产建筑，选择物品并“制造”", { exact: true }).waitFor({ state: "visible", timeout: 3000 });
     expect(fields.Gold).toBe(5000 - 40);
     expect(fields.Working).toBe(0);
     await page.getByText("打开“制作”，选择“生产”", { exact: true }).waitFor({ state: "hidden", timeout: 3000 });

@@ -213,9 +213,9 @@ export class ProduceUI extends UIView {
                   DialogLook.MainButton(43, "btn_create", "制造", { x: kCreate.x, y: kCreate.y - 76, width: kCreate.w, height: kCreate.h }),
                 ],
               },
-              { type: "Label", props: { text: "奖励：", fontSize: 22, ...kLabel, left: 16, top: 306 }, compId: 50 },
-              { type: "Label", props: { text: "生产率", fontSize: 22, ...kLabel, left: 86, top: 306 }, compId: 51 },
-              { type: "Label", props: { var: "lab_productionRate", text: "+0%", fontSize: 24, ...kGreen, left: 160, top: 304 }, compId: 52 },
+              { type: "Label", props: { text: "奖励：", fontSize: 22, ...kLabel, left: 16, top: 284 }, compId: 50 },
+              { type: "Label", props: { text: "生产率", fontSize: 22, ...kLabel, left: 86, top: 284 }, compId: 51 },
+              { type: "Label", props: { var: "lab_productionRate", text: "+0%", fontSize: 24, ...kGreen, left: 160, top: 282 }, compId: 52 },
               {
                 type: "List",
                 props: { var: "listSlot", left: kSlotLeft, top: kSlotTop - kPanelTop, width: 4 * kSlotW + 3 * kSlotGap, height: 190, repeatX: 4, repeatY: 1, spaceX: kSlotGap },
@@ -309,9 +309,10 @@ export class ProduceUI extends UIView {
                 compId: 114,
                 child: [
                   { type: "Image", props: { name: "bg", skin: "main_ui/00btn004.png", sizeGrid: "12,12,12,12", left: 0, right: 0, top: 0, bottom: 0 }, compId: 115 },
+                  // The highlight covers the cell's frame, under its icon and name, so they stay readable.
+                  { type: "Image", props: { name: "select", skin: "main_ui/belt_02.png", sizeGrid: "12,12,12,12", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: false, visible: false }, compId: 118 },
                   { type: "Image", props: { name: "pIcon", skin: "icon_ui/armore_01.png", width: 52, height: 52, centerX: 0, top: 4 }, compId: 116 },
                   { type: "Label", props: { name: "pName", text: "铠甲", fontSize: 18, ...kLabel, align: "center", left: 2, right: 2, bottom: 4, wordWrap: true }, compId: 117 },
-                  { type: "Image", props: { name: "select", skin: "main_ui/belt_02.png", sizeGrid: "12,12,12,12", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: false, visible: false }, compId: 118 },
                   { type: "Image", props: { name: "pLock", skin: "main_ui/lock.png", width: 32, height: 32, left: 4, top: 4, visible: false }, compId: 119 },
                 ],
               },

@@ -332,7 +332,7 @@ describe("the blueprint's speed-ups", () => {
 });
 
 describe("the guide's production lesson", () => {
-  it("leads through 生产, the first cell and 建造, each hint only at its stage, and the step completes after the last stage", async () => {
+  it("leads through 生产, the first cell and 建造, each hint only at its stage, and hands the lesson on to the production screen", async () => {
     await enter(() => {}, { guideStep: 8 });
     await game.runUntil(() => GuideLesson.Asking !== null, 100);
     expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.CraftTab);
@@ -348,9 +348,9 @@ describe("the guide's production lesson", () => {
     expect([GuideLesson.Asking?.Id, ...hints()]).toEqual([GuideProduceStage.CraftBuild, false, false, true, false, false, true]);
     tap(c.Btn_Create);
     expect(c.IsShown).toBe(false);
-    // The production, knapsack and popup stages have no screens yet: passed over, the step is done.
+    // The production screen's stage is next; its tip shows again once the catalogue is gone.
     await game.frames(2);
-    expect([GuideLesson.Asking, GuideProgress.Step, StateTips.IsShown]).toEqual([null, 9, false]);
+    expect([GuideLesson.Asking?.Id, GuideProgress.Step, StateTips.IsShown]).toEqual([GuideProduceStage.ProduceMake, 8, true]);
   });
 
   it("after a reload with the first production building standing, the catalogue's stages are passed over", async () => {

@@ -1,4 +1,6 @@
 import * as THREE from "three";
+import { EventBus } from "../../app/EventBus";
+import { GameEvent } from "../../app/GameEvent";
 import { TimeToShortText } from "../../data/TextFormat";
 import type { ECSEntity } from "../ecs/ECSEntity";
 import { WorldWidget } from "../widgets/WorldWidget";
@@ -10,12 +12,14 @@ export interface ProductionIconViewLike {
   visible: boolean;
   x: number;
   y: number;
-  img_pro: { alpha: number; scaleY?: number };
+  img_pro: { alpha: number };
   productCompelete: { visible: boolean };
   imgIcon: { skin: string };
   pTime: { text: string };
   /** The fill of the making, 0..1. */
   SetFill(fill: number): void;
+  /** Calls `fn` on a tap of the icon. */
+  OnTap?(fn: () => void): void;
   removeSelf?(): unknown;
 }
 
@@ -49,6 +53,8 @@ export class ProductionIcon extends WorldWidget {
     this.Offset.copy(SysProduce.kPositionOffset);
     this.mUI = ProductionIcon.Factory ? ProductionIcon.Factory() : new ProductionIconModel();
     this.mUI.visible = false;
+    // The icon lies over its building: a tap on it opens the building as a tap on the building would.
+    this.mUI.OnTap?.(() => EventBus.Instance.event(GameEvent.kOpenProduce, [this.Entity]));
   }
 
   override get UI(): ProductionIconViewLike {

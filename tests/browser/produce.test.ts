@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import type { Locator, Browser, Page } from "playwright-core";
+import { pageWithSave, enterLevel } from "./browserHarness";
+import { savedFields, stepPoint, toPage } from "./sceneOnPage";
+import { type Served, useServedBrowser } from "./servedBrowser";
+
+let browser: Browser;
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
+});
+
+const kFirstStage = [1, 2, 3, 4, 5, 10, 6, 11, 12];
+/** The first craft point, holding a workbench. */
+const kPoint = 101;
+const kCan = 2002;
+const kShots = process.env.RAFT_SHOTS;
+
+async function tapOn(page: Page, el: Locator): Promise<void> {
+  await el.waitFor({ state: "visible", timeout: 10000 });
+  const bb = await el.boundingBox();
+  if (!bb) throw new Error("the control is not on screen");
+  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
+}
+
+/** A design point of the stage on the page. */
+async function stagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
+  const r = await page.evaluate(() => {
+    const b = document.getElementById("stage")!.getBoundingClientRect();
+    return { l: b.left, t: b.top, w: b.width };
+  });
+  return [r.l + (x * r.w) / 640, r.t + (y * r.w) / 640];
+}
+
+type Bag = { Bag?: ({ Id: number; Num: number } | null)[] };
+const held = (f: Record<string, unknown>, id: number) => ((f.KnapsackContents as Bag)?.Bag ?? []).reduce((n, c) => n + (c?.Id === id ? c.Num : 0), 0);
+
+describe("the production screen", () => {
+  it("opens on a tap of the workbench, makes a can, receives it into the bag and upgrades the workbench", async () => {
+    const { page, errors } = await pageWithSave(
+      browser,
+      {
+        Step: 9,
+        BuildingSave: [...kFirstStage, kPoint],
+        BSContain: kFirstStage,
+        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
+        KnapsackContents: { Bag: [{ Id: 2092, Num: 20 }, { Id: 2042, Num: 10 }], Chest: [], Equip: [] },
+      },
+      390,
+      844,
+    );
+    await page.goto(server.url);
+    await enterLevel(page);
+    const p = stepPoint(kPoint);
+    // The workbench stands on the point; its middle is a little above the deck.
+    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
+    const title = page.getByText("生产表", { exact: true });
+    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(500);
+    }
+    await title.waitFor({ state: "visible", timeout: 5000 });
+    await tapOn(page, page.getByText("罐头", { exact: true }).last());
+    if (kShots) await page.screenshot({ path: `${kShots}-make.png` });
+    await tapOn(page, page.getByText("制造", { exact: true }));
+    // Closed, the workbench shows the can being made over it; a second tap opens its screen again.
+    await page.mouse.click(...(await stagePoint(page, 44, 80)));
+    await title.waitFor({ state: "hidden", timeout: 3000 });
+    await page.waitForTimeout(1000);
+    if (kShots) await page.screenshot({ path: `${kShots}-icon.png` });
+    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(500);
+    }
+    // Ten seconds of making; then the first slot's 打开 receives the can.
+    await page.waitForTimeout(11000);
+    if (kShots) await page.screenshot({ path: `${kShots}-done.png` });
+    await tapOn(page, page.getByText("打开", { exact: true }).first());
+    await expect.poll(async () => held(await savedFields(page), kCan), { timeout: 5000 }).toBe(1);
+    await tapOn(page, page.getByText("升级", { exact: true }).first());
+    await page.getByText("升级所需项目:", { exact: true }).waitFor({ state: "visible", timeout: 3000 });
+    if (kShots) await page.screenshot({ path: `${kShots}-upgrade.png` });
+    await tapOn(page, page.getByText("升级", { exact: true }).last());
+    await expect
+      .poll(async () => ((await savedFields(page)).ProduceBuildings as Record<string, { Level: number }> | undefined)?.[`${kPoint}:1501`]?.Level, { timeout: 5000 })
+      .toBe(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

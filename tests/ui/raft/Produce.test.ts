@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { GameEvent } from "../../../src/core/app/GameEvent";
+import { SaveStore } from "../../../src/core/app/SaveStore";
+import { TextTips } from "../../../src/core/app/TextTips";
+import { CraftData } from "../../../src/core/data/CraftData";
+import { ProduceRecipeData } from "../../../src/core/data/ProduceRecipeData";
+import { GuideProgress } from "../../../src/core/state/GuideProgress";
+import { Knapsack } from "../../../src/core/state/Knapsack";
+import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
+import { ProduceProgress, ProduceRefusal } from "../../../src/core/state/ProduceProgress";
+import type { GameLevel } from "../../../src/core/world/GameLevel";
+import { GuideLesson } from "../../../src/core/world/guide/GuideLesson";
+import { GuideProduceStage } from "../../../src/core/world/guide/GuideStepThirdKind";
+import { CmpProduce } from "../../../src/core/world/production/CmpProduce";
+import type { ECSEntity } from "../../../src/core/world/ecs/ECSEntity";
+import { Engine } from "../../../src/engine/Engine";
+import type { UINode } from "../../../src/engine/ui/UINode";
+import type { GameApplication } from "../../../src/app/GameApplication";
+import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceController";
+import { bootGame, untilHome } from "../../harness/GameBoot";
+import type { HeadlessGame } from "../../harness/Headless";
+
+const kWorkbench = CraftData.FirstProduction;
+const kConfig = ProduceRecipeData.Get(kWorkbench.BuildingId)!;
+const kCan = kConfig.Recipes[0];
+
+let game: HeadlessGame;
+let app: GameApplication;
+let level: GameLevel;
+let tips: string[];
+let sent: string[];
+
+function tap(n: UINode): void {
+  const p = n.localToGlobal(n.width / 2, n.height / 2);
+  game.tap(p.x, p.y);
+}
+
+async function enter(opts: { storage?: Record<string, string>; startTime?: number; guideStep?: number } = {}): Promise<void> {
+  ({ game, app } = bootGame({ storage: opts.storage, startTime: opts.startTime }));
+  await untilHome(game);
+  if (!opts.storage) GuideProgress.Step = opts.guideStep ?? 9;
+  EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+  expect(await game.runUntil(() => !!app.Level?.IsLoaded, 600)).toBe(true);
+  level = app.Level!;
+  await game.frames(2);
+  tips = [];
+  sent = [];
+  vi.spyOn(TextTips.GInstance!, "ShowTips").mockImplementation((t: string) => void tips.push(t));
+  for (const e of [GameEvent.kRecvProduceItem, GameEvent.kGenProduction]) EventBus.Instance.on(e, null, () => sent.push(e));
+}
+
+/** The standing workbench's entity, built by the crew when none stands. */
+async function workbench(): Promise<ECSEntity> {
+  const find = () => level.SceneInfo.Steps.find((s) => s.Entity?.GetComponent(CmpProduce) && level.SceneInfo.IsStanding(s.BuildingStepId))?.Entity ?? null;
+  if (!find()) {
+    PlayerAttributes.Gold = 1000;
+    level.Craft.Build(kWorkbench);
+    expect(await game.runUntil(() => !!find(), 900, 20)).toBe(true);
+  }
+  return find()!;
+}
+
+async function open(): Promise<ProduceController> {
+  const entity = await workbench();
+  EventBus.Instance.event(GameEvent.kOpenProduce, [entity]);
+  expect(await game.runUntil(() => !!ProduceController.Instance?.IsShown, 200)).toBe(true);
+  return ProduceController.Instance!;
+}
+
+function give(records: readonly { Id: number; Num: number }[]): void {
+  expect(Knapsack.AddItems(records)).toEqual([]);
+}
+
+async function reload(ms: number, guideStep?: number): Promise<void> {
+  SaveStore.Save();
+  const storage = Object.fromEntries(game.storage.data);
+  const at = Engine.clock.now() + ms;
+  level.Uninitialize();
+  await enter({ storage, startTime: at, guideStep });
+}
+
+beforeEach(() => {
+  for (const k of ["log", "info", "warn", "error"] as const) vi.spyOn(console, k).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  app?.Level?.Uninitialize();
+  vi.restoreAllMocks();
+});
+
+describe("making", () => {
+  it("opens on a tap of the building, starts a recipe only with its needs and a free slot, spending the needs once", async () => {
+    await enter();
+    const entity = await workbench();
+    EventBus.Instance.event(GameEvent.kGameUIClickBuilding, [entity, level.SceneInfo.Steps.find((s) => s.Entity === entity)]);
+    expect(await game.runUntil(() => !!ProduceController.Instance?.IsShown, 200)).toBe(true);
+    const c = ProduceController.Instance!;
+    expect([c.lab_buildName.text, c.lab_lv.text, c.lab_productionRate.text, c.box_make.visible, c.lab_ChooseToProduce.visible]).toEqual([
+      "工作台",
+      "等级1",
+      "+0%",
+      false,
+      true,
+    ]);
+    tap(c.listOutput.getCell(0)!);
+    expect([c.Recipe?.Id, c.box_make.visible, c.lab_ChooseToProduce.visible, c.lab_produceTime.text]).toEqual([kCan.Id, true, false, "00:10"]);
+    tap(c.btn_cancel);
+    expect(c.Recipe).toBeNull();
+    c.Choose(0);
+    Knapsack.Clear();
+    expect(c.OnCreate()).toBe(ProduceRefusal.Short);
+    expect([tips.at(-1), c.State!.Slots.every((s) => !s)]).toEqual([ProduceTexts.Short, true]);
+    give(kCan.Needs.map((n) => ({ ...n, Num: n.Num * 3 })));
+    tap(c.btn_create);
+    expect(c.State!.Slots[0]?.Recipe).toBe(kCan.Id);
+    expect(kCan.Needs.map((n) => Knapsack.GetItemNum(n.Id))).toEqual(kCan.Needs.map((n) => n.Num * 2));
+    expect(c.OnCreate()).toBe(ProduceRefusal.None);
+    // Both open slots run: the third making waits and takes nothing.
+    expect(c.OnCreate()).toBe(ProduceRefusal.NoSlot);
+    expect(kCan.Needs.map((n) => Knapsack.GetItemNum(n.Id))).toEqual(kCan.Needs.map((n) => n.Num));
+    // A recipe above the building's level is locked.
+    const locked = kConfig.Recipes.findIndex((r) => r.UnlockLevel > 1);
+    expect((c.listOutput.getCell(locked)!.getChildByName("pLock") as unknown as { visible: boolean }).visible).toBe(true);
+    c.Choose(locked);
+    expect(c.Recipe?.Id).toBe(kCan.Id);
+    tap(c.btnClose);
+    expect(c.IsShown).toBe(false);
+  });
+
+  it("runs on across a reload; receives into the bag, or keeps the output while the bag is full", async () => {
+    await enter();
+    let c = await open();
+    c.Choose(0);
+    give(kCan.Needs);
+    expect(c.OnCreate()).toBe(ProduceRefusal.None);
+    await reload(4000);
+    c = await open();
+    expect(c.OnSlot(0)).toBe(ProduceRefusal.NotReady);
+    expect(tips.at(-1)).toBe(ProduceTexts.SpeedUp);
+    const left = ProduceProgress.RemainingMs(c.State!.Slots[0]!, Engine.clock.now());
+    expect(left).toBeGreaterThan(4000);
+    expect(left).toBeLessThanOrEqual(6000);
+    await reload(7000);
+    c = await open();
+    const icon = c.Produce!;
+    await game.frames(2);
+    expect([icon.ShowFinished, icon.ShowIcon]).toEqual([true, "icon_ui/canned.png"]);
+    // A full bag: the output stays.
+    vi.spyOn(Knapsack, "CanPush").mockReturnValue(false);
+    expect(c.OnSlot(0)).toBe(ProduceRefusal.BagFull);
+    expect([tips.at(-1), c.State!.Slots[0]?.Recipe, sent]).toEqual([ProduceTexts.BagFull, kCan.Id, []]);
+    vi.mocked(Knapsack.CanPush).mockRestore();
+    const before = Knapsack.GetItemNum(kCan.Product.Id);
+    tap(c.listSlot.getCell(0)!.getChildByName("btn_open") as UINode);
+    expect([Knapsack.GetItemNum(kCan.Product.Id) - before, c.State!.Slots[0], c.State!.Exp, sent]).toEqual([1, null, 1, [GameEvent.kRecvProduceItem, GameEvent.kGenProduction]]);
+    expect(c.aniBox.visible).toBe(true);
+  });
+
+  it("opens a locked slot for its gold, once, and never with too little", async () => {
+    await enter();
+    const c = await open();
+    const st = c.State!;
+    expect(st.Open).toBe(2);
+    PlayerAttributes.Gold = 14;
+    expect(c.OnSlot(2)).toBe(ProduceRefusal.GoldShort);
+    expect([PlayerAttributes.Gold, st.Open, tips.at(-1)]).toEqual([14, 2, ProduceTexts.GoldShort]);
+    // Only the next locked slot is for sale.
+    PlayerAttributes.Gold = 100;
+    expect(c.OnSlot(3)).toBe(ProduceRefusal.NoSlot);
+    expect(c.OnSlot(2)).toBe(ProduceRefusal.None);
+    expect([PlayerAttributes.Gold, c.State!.Open]).toEqual([85, 3]);
+  });
+});
+
+describe("levels", () => {
+  it("upgrades with a full bar and its needs to the top level, where 最高等级！ stands; the level is saved and making gets faster", async () => {
+    await enter();
+    const c = await open();
+    for (let lv = 1; lv < ProduceRecipeData.kMaxLevel; lv++) {
+      const st = c.State!;
+      st.Exp = ProduceProgress.ExpNeeded(lv);
+      if (st.Exp > 0) {
+        st.Exp -= 1;
+        c.OnUpgradePanel();
+        expect(c.IsUpgrading).toBe(false);
+        st.Exp += 1;
+      }
+      Knapsack.Clear();
+      tap(c.btn_upgrade);
+      expect(c.IsUpgrading).toBe(true);
+      expect(c.OnConfirmUpgrade()).toBe(ProduceRefusal.Short);
+      expect(c.State!.Level).toBe(lv);
+      give(ProduceProgress.UpgradeNeeds(kWorkbench.BuildingId, lv));
+      expect(c.ulab_lastRate.text).toBe(`+${ProduceProgress.Rate(lv + 1)}%`);
+      tap(c.uBtn_ConfirmUpgrade);
+      expect([c.State!.Level, c.State!.Exp, c.IsUpgrading]).toEqual([lv + 1, 0, false]);
+      expect(ProduceProgress.UpgradeNeeds(kWorkbench.BuildingId, lv).every((n) => Knapsack.GetItemNum(n.Id) === 0)).toBe(true);
+    }
+    expect([c.maxLevel.visible, c.btn_upgrade.visible, c.lab_productionRate.text]).toEqual([true, false, "+10%"]);
+    expect(ProduceProgress.MakeMs(kCan, 5)).toBeLessThan(kCan.TimeMs);
+    await reload(1000);
+    expect((await open()).State!.Level).toBe(5);
+  });
+});
+
+describe("the guide's production stages", () => {
+  it("points at 制造, then at the first slot's 打开, then at the close button, each hint gone when its stage ends", async () => {
+    await enter({ guideStep: 8 });
+    await game.runUntil(() => GuideLesson.Asking !== null, 100);
+    const c = await open();
+    expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.ProduceMake);
+    c.Choose(0);
+    expect(c.IsHinting("Create")).toBe(true);
+    give(kCan.Needs);
+    tap(c.btn_create);
+    await game.frames(2);
+    expect(c.IsHinting("Create")).toBe(false);
+    expect(c.GuideCreateItemFrame1.visible).toBe(false);
+    expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.ProduceOpenSlot);
+    expect(await game.runUntil(() => c.IsHinting("Recv"), 2000, 20)).toBe(true);
+    tap(c.listSlot.getCell(0)!.getChildByName("btn_open") as UINode);
+    await game.frames(2);
+    expect([c.IsHinting("Recv"), c.GuideRecvItemFrame1.visible, GuideLesson.Asking?.Id]).toEqual([false, false, GuideProduceStage.ProduceClose]);
+    await game.frames(6);
+    expect(c.IsHinting("Close")).toBe(true);
+    tap(c.btnClose);
+    await game.frames(2);
+    expect([c.IsShown, c.IsHinting("Close"), c.GuideCloseHand.visible]).toEqual([false, false, false]);
+    // The knapsack's stages come next, or, while no screen provides them, the step is done.
+    expect([null, GuideProduceStage.KnapsackProduct]).toContain(GuideLesson.Asking?.Id ?? null);
+  });
+});
