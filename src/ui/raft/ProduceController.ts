@@ -289,10 +289,8 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     }
     const recipe = ProduceRecipeData.Recipe(slot.Recipe);
     const r = ProduceProgress.Receive(st, index, now);
-    if (r === ProduceRefusal.BagFull) {
-      Knapsack.ShowMessage(ProduceTexts.BagFull);
-      ShowTips(ProduceTexts.BagFull);
-    } else if (r === ProduceRefusal.None && recipe) {
+    if (r === ProduceRefusal.BagFull) ShowTips(ProduceTexts.BagFull);
+    else if (r === ProduceRefusal.None && recipe) {
       this.FlyUp(index, recipe);
       GuideLesson.Pass(GuideProduceStage.ProduceOpenSlot);
     }

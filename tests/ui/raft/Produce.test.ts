@@ -173,6 +173,27 @@ describe("making", () => {
   });
 });
 
+describe("a wrecked building", () => {
+  it("closes its screen and keeps its slots; the run's snapshot puts it back with them, still making", async () => {
+    await enter();
+    const c = await open();
+    const snapshot = level.SceneInfo.CopyBuildingState();
+    c.Choose(0);
+    give(kCan.Needs);
+    expect(c.OnCreate()).toBe(ProduceRefusal.None);
+    const stepId = c.Produce!.StepId;
+    level.SceneInfo.RemoveBuilding(level.SceneInfo.GetStep(stepId)!.Entity!);
+    await game.frames(8);
+    expect(c.IsShown).toBe(false);
+    expect(ProduceProgress.State(stepId, kWorkbench.BuildingId, 1)!.Slots[0]?.Recipe).toBe(kCan.Id);
+    level.SceneInfo.RestoreBuildingState(snapshot);
+    const back = level.SceneInfo.GetStep(stepId)!.Entity!;
+    expect(back.GetComponent(CmpProduce)!.BuildingId).toBe(kWorkbench.BuildingId);
+    const reopened = await open();
+    expect(reopened.State!.Slots[0]?.Recipe).toBe(kCan.Id);
+  });
+});
+
 describe("levels", () => {
   it("upgrades with a full bar and its needs to the top level, where 最高等级！ stands; the level is saved and making gets faster", async () => {
     await enter();
