@@ -4,7 +4,9 @@ import { GameStatus } from "../app/GameStatus";
 import { GSave, SaveStore } from "../app/SaveStore";
 import type { ItemCountRecord } from "../data/ItemCountRecord";
 import { ItemData } from "../data/ItemData";
+import { EquipSlotData } from "../data/EquipSlotData";
 import { ItemIds } from "../data/ItemIds";
+import { RepairData } from "../data/RepairData";
 import { PlayerAttributes } from "./PlayerAttributes";
 import { SkinData } from "./SkinData";
 
@@ -25,6 +27,22 @@ export interface KnapsackContents {
   Equip: KnapsackCell[];
 }
 
+/** Which of the three a cell belongs to. */
+export type KnapsackArea = "Bag" | "Chest" | "Equip";
+
+/** One cell of the knapsack: its area and its index there. */
+export interface KnapsackPlace {
+  Area: KnapsackArea;
+  Index: number;
+}
+
+/** Why a repair did not happen. */
+export enum RepairResult {
+  Done,
+  NothingToRepair,
+  MaterialsShort,
+}
+
 function emptyContents(): KnapsackContents {
   return { Bag: [], Chest: [], Equip: [] };
 }
@@ -40,11 +58,17 @@ export class Knapsack {
   declare static KnapsackLv: number;
   /** The cells of bag, chest and equipment. */
   declare static KnapsackContents: KnapsackContents;
+  /** Chest cells bought with "扩大". */
+  declare static ChestExpandNum: number;
 
   // Tuning data: bag and chest sizes before expansions.
   static readonly kBaseBagSize = 20;
   static readonly kChestSize = 20;
   static readonly kEquipSlotCount = 8;
+  /** Tuning data: what one chest enlargement adds and costs. */
+  static readonly kChestExpandCells = 5;
+  static readonly kChestExpandGold = 100;
+  static readonly kChestMaxSize = 60;
 
   private static sChecked: KnapsackContents | null = null;
 
@@ -57,7 +81,19 @@ export class Knapsack {
   }
 
   static get ChestSize(): number {
-    return this.kChestSize;
+    return Math.min(this.kChestMaxSize, this.kChestSize + Math.max(0, Math.floor(num(this.ChestExpandNum))) * this.kChestExpandCells);
+  }
+
+  /**
+   * Enlarges the chest by `kChestExpandCells` for `kChestExpandGold` gold, paid whole first; false
+   * when the gold is short or the chest is at its largest.
+   */
+  static ExpandChest(): boolean {
+    if (this.ChestSize >= this.kChestMaxSize) return false;
+    if (!this.SpendItems([{ Id: ItemIds.kGoldItemId, Num: this.kChestExpandGold }])) return false;
+    this.ChestExpandNum = Math.max(0, Math.floor(num(this.ChestExpandNum))) + 1;
+    this.Changed();
+    return true;
   }
 
   /** The bag's cells, at least `BagSize` of them; an empty cell is null. */
@@ -98,7 +134,7 @@ export class Knapsack {
   /** True when every record fits in the bag as it is now. */
   static CanPush(items: readonly ItemCountRecord[]): boolean {
     const trial = this.Contents().Bag.map((c) => (c ? { ...c } : null));
-    return pushAll(trial, items, false).length === 0;
+    return pushAll(trial, this.BagSize, items, false).length === 0;
   }
 
   /**
@@ -109,7 +145,7 @@ export class Knapsack {
     const contents = this.Contents();
     const valid = items.filter((r) => isRecord(r));
     if (valid.length !== items.length) console.warn("Knapsack: skipped malformed item records:", items);
-    const left = pushAll(contents.Bag, valid, true);
+    const left = pushAll(contents.Bag, this.BagSize, valid, true);
     if (valid.length) this.Changed();
     return left;
   }
@@ -150,40 +186,22 @@ export class Knapsack {
   /** Moves what fits from the bag into the chest. */
   static StoreAllToChest(): void {
     const c = this.Contents();
-    moveAll(c.Bag, c.Chest);
+    moveAll(c.Bag, c.Chest, this.ChestSize);
+    trimExtra(c.Bag, this.BagSize);
     this.Changed();
   }
 
   /** Moves what fits from the chest into the bag. */
   static TakeAllFromChest(): void {
     const c = this.Contents();
-    moveAll(c.Chest, c.Bag);
+    moveAll(c.Chest, c.Bag, this.BagSize);
+    trimExtra(c.Chest, this.ChestSize);
     this.Changed();
   }
 
   /** Puts one of the bag cell's items into an equipment slot; what the slot held goes back to the bag. */
   static EquipFromBag(bagIndex: number, slot: number): boolean {
-    const c = this.Contents();
-    const cell = c.Bag[bagIndex];
-    if (!cell || slot < 0 || slot >= this.kEquipSlotCount) return false;
-    const kind = ItemData.GetItemConfig(cell.Id)?.Kind;
-    if (kind !== "Equip" && kind !== "Tool") return false;
-    const old = c.Equip[slot];
-    const one: KnapsackSlot = { Id: cell.Id, Num: 1 };
-    if (cell.Durability !== undefined) one.Durability = cell.Durability;
-    if (cell.Num > 1) cell.Num -= 1;
-    else c.Bag[bagIndex] = null;
-    c.Equip[slot] = one;
-    if (old && pushCell(c.Bag, old).length) {
-      // No room for the old piece: undo, nothing is lost.
-      c.Equip[slot] = old;
-      if (c.Bag[bagIndex]) c.Bag[bagIndex]!.Num += 1;
-      else c.Bag[bagIndex] = { ...one };
-      return false;
-    }
-    EventBus.Instance.event(GameEvent.kPlayerEquipChange, [slot]);
-    this.Changed();
-    return true;
+    return this.Move({ Area: "Bag", Index: bagIndex }, { Area: "Equip", Index: slot });
   }
 
   /** Takes an equipment slot's item back into the bag; false when the bag has no room. */
@@ -191,11 +209,106 @@ export class Knapsack {
     const c = this.Contents();
     const old = c.Equip[slot];
     if (!old) return false;
-    if (pushCell(c.Bag, old).length) return false;
+    const trial = c.Bag.map((x) => (x ? { ...x } : null));
+    if (pushCell(trial, old, this.BagSize).length) return false;
+    pushCell(c.Bag, old, this.BagSize);
     c.Equip[slot] = null;
     EventBus.Instance.event(GameEvent.kPlayerEquipChange, [slot]);
     this.Changed();
     return true;
+  }
+
+  /** The cell at a place, or null. */
+  static CellAt(place: KnapsackPlace): KnapsackCell {
+    return this.CellsOf(place.Area)[place.Index] ?? null;
+  }
+
+  /**
+   * Whether a place may take an item: bag and chest cells within their size take anything, an
+   * equipment slot only its kinds; the extra bag cells beyond the size take nothing new.
+   */
+  static Accepts(place: KnapsackPlace, id: number): boolean {
+    const i = place.Index;
+    if (!Number.isInteger(i) || i < 0) return false;
+    if (place.Area === "Bag") return i < this.BagSize;
+    if (place.Area === "Chest") return i < this.ChestSize;
+    return i < this.kEquipSlotCount && EquipSlotData.Accepts(i, ItemData.GetItemConfig(id)?.Kind);
+  }
+
+  /**
+   * Moves a cell's items onto another place: into an empty cell whole (one piece into an equipment
+   * slot), onto a stack of the same item as far as it has room, or in exchange for a different item
+   * when each place takes the other's. Anything else leaves both cells as they were (false).
+   */
+  static Move(from: KnapsackPlace, to: KnapsackPlace): boolean {
+    if (from.Area === to.Area && from.Index === to.Index) return false;
+    const src = this.CellsOf(from.Area);
+    const dst = this.CellsOf(to.Area);
+    const a = src[from.Index];
+    if (!a || !this.Accepts(to, a.Id)) return false;
+    const b = dst[to.Index] ?? null;
+    if (!b) {
+      if (to.Area === "Equip" && a.Num > 1) {
+        const one: KnapsackSlot = { Id: a.Id, Num: 1 };
+        if (a.Durability !== undefined) one.Durability = a.Durability;
+        a.Num -= 1;
+        dst[to.Index] = one;
+      } else {
+        dst[to.Index] = a;
+        src[from.Index] = null;
+      }
+    } else if (b.Id === a.Id && a.Durability === undefined && b.Durability === undefined) {
+      const room = this.StackLimit(a.Id) - b.Num;
+      if (!(room > 0)) return false;
+      const put = Math.min(room, a.Num);
+      b.Num += put;
+      a.Num -= put;
+      if (a.Num <= kEpsilon) src[from.Index] = null;
+    } else {
+      // An exchange: the item coming back must fit where the moved one was, whole.
+      if (!this.Accepts(from, b.Id)) return false;
+      if ((to.Area === "Equip" && a.Num > 1) || (from.Area === "Equip" && b.Num > 1)) return false;
+      dst[to.Index] = a;
+      src[from.Index] = b;
+    }
+    trimExtra(this.Contents().Bag, this.BagSize);
+    if (from.Area === "Equip" || to.Area === "Equip") EventBus.Instance.event(GameEvent.kPlayerEquipChange, [to.Area === "Equip" ? to.Index : from.Index]);
+    this.Changed();
+    return true;
+  }
+
+  /** An item wears by its use: the first equipped one of `ids` with uses left loses `uses`. */
+  static Wear(ids: readonly number[], uses = 1): boolean {
+    const equip = this.Contents().Equip;
+    for (const c of equip) {
+      if (!c || !ids.includes(c.Id) || c.Durability === undefined || c.Durability <= 0) continue;
+      c.Durability = Math.max(0, c.Durability - Math.max(0, num(uses)));
+      this.Changed();
+      return true;
+    }
+    return false;
+  }
+
+  /** True when one of `ids` is equipped with uses left (felling and digging ask this). */
+  static HasUsableEquip(ids: readonly number[]): boolean {
+    return this.Contents().Equip.some((c) => !!c && ids.includes(c.Id) && (c.Durability === undefined || c.Durability > 0));
+  }
+
+  /** True when the cell holds an item that has worn (below its full durability). */
+  static IsWorn(cell: KnapsackCell): boolean {
+    if (!cell || cell.Durability === undefined) return false;
+    const max = ItemData.GetItemConfig(cell.Id)?.MaxDurability ?? 0;
+    return max > 0 && cell.Durability < max;
+  }
+
+  /** Mends a worn item to full durability; its materials are checked and spent whole first. */
+  static Repair(place: KnapsackPlace): RepairResult {
+    const cell = this.CellAt(place);
+    if (!cell || !this.IsWorn(cell)) return RepairResult.NothingToRepair;
+    if (!this.SpendItems(RepairData.Needs(cell.Id))) return RepairResult.MaterialsShort;
+    cell.Durability = ItemData.GetItemConfig(cell.Id)?.MaxDurability ?? cell.Durability;
+    this.Changed();
+    return RepairResult.Done;
   }
 
   /** Empties bag, chest and equipment. */
@@ -211,6 +324,11 @@ export class Knapsack {
    */
   static ShowMessage: (text: string) => void = (text) => console.info(`Knapsack: ${text}`);
 
+  private static CellsOf(area: KnapsackArea): KnapsackCell[] {
+    const c = this.Contents();
+    return area === "Bag" ? c.Bag : area === "Chest" ? c.Chest : c.Equip;
+  }
+
   /** The checked contents, sized to the current bag and chest. */
   private static Contents(): KnapsackContents {
     let c = this.KnapsackContents;
@@ -219,6 +337,7 @@ export class Knapsack {
       this.KnapsackContents = sanitize(c);
       c = this.KnapsackContents;
       this.sChecked = c;
+      fitToSize(c, this.BagSize, this.ChestSize);
     }
     pad(c.Bag, this.BagSize);
     pad(c.Chest, this.ChestSize);
@@ -234,6 +353,7 @@ export class Knapsack {
 
 GSave(Knapsack, "KnapsackLv", 1);
 GSave(Knapsack, "KnapsackContents", emptyContents);
+GSave(Knapsack, "ChestExpandNum", 0);
 
 function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
@@ -309,7 +429,7 @@ function payHolder(r: ItemCountRecord): boolean {
 }
 
 /** Pushes records into cells; `pay` pays holder records (a dry run leaves holders alone). */
-function pushAll(cells: KnapsackCell[], items: readonly ItemCountRecord[], pay: boolean): ItemCountRecord[] {
+function pushAll(cells: KnapsackCell[], size: number, items: readonly ItemCountRecord[], pay: boolean): ItemCountRecord[] {
   const left: ItemCountRecord[] = [];
   for (const r of items) {
     if (!isRecord(r) || !(r.Num > 0)) continue;
@@ -318,19 +438,24 @@ function pushAll(cells: KnapsackCell[], items: readonly ItemCountRecord[], pay: 
       if (pay) payHolder(r);
       continue;
     }
-    const rest = pushCell(cells, { Id: r.Id, Num: r.Num, Durability: cfg && cfg.MaxDurability > 0 ? cfg.MaxDurability : undefined });
+    const rest = pushCell(cells, { Id: r.Id, Num: r.Num, Durability: cfg && cfg.MaxDurability > 0 ? cfg.MaxDurability : undefined }, size);
     left.push(...rest.map((c) => ({ Id: c.Id, Num: c.Num })));
   }
   return left;
 }
 
-/** Adds one cell's amount onto matching stacks, then into empty cells; returns the rest. */
-function pushCell(cells: KnapsackCell[], add: KnapsackSlot): KnapsackSlot[] {
+/**
+ * Adds one cell's amount onto matching stacks, then into empty cells, among the first `size` cells
+ * only (cells beyond it take nothing new); returns the rest.
+ */
+function pushCell(cells: KnapsackCell[], add: KnapsackSlot, size: number): KnapsackSlot[] {
   const limit = Knapsack.StackLimit(add.Id);
   let rest = add.Num;
   const wears = add.Durability !== undefined;
+  const end = Math.min(size, cells.length);
   if (!wears) {
-    for (const c of cells) {
+    for (let i = 0; i < end; i++) {
+      const c = cells[i];
       if (rest <= 0) break;
       if (!c || c.Id !== add.Id) continue;
       const room = limit - c.Num;
@@ -340,7 +465,7 @@ function pushCell(cells: KnapsackCell[], add: KnapsackSlot): KnapsackSlot[] {
       rest -= put;
     }
   }
-  for (let i = 0; i < cells.length && rest > kEpsilon; i++) {
+  for (let i = 0; i < end && rest > kEpsilon; i++) {
     if (cells[i]) continue;
     // Worn items never stack: each keeps its own durability.
     const put = wears ? Math.min(1, rest) : Math.min(limit, rest);
@@ -367,11 +492,39 @@ function takeFrom(cells: KnapsackCell[], id: number, amount: number): void {
   }
 }
 
-function moveAll(from: KnapsackCell[], to: KnapsackCell[]): void {
+function moveAll(from: KnapsackCell[], to: KnapsackCell[], toSize: number): void {
   for (let i = 0; i < from.length; i++) {
     const c = from[i];
     if (!c) continue;
-    const rest = pushCell(to, c);
+    const rest = pushCell(to, c, toSize);
     from[i] = rest.length ? rest[0] : null;
   }
+}
+
+/** Extra cells beyond the size go once they are emptied; the ones still holding items close up. */
+function trimExtra(cells: KnapsackCell[], size: number): void {
+  if (cells.length <= size) return;
+  const extra = cells.slice(size).filter((c) => c !== null);
+  cells.length = size;
+  cells.push(...extra);
+}
+
+/**
+ * Saved cells beyond the bag's size (a save from a larger bag, a skin no longer owned) are kept:
+ * moved into free bag cells, then into the chest; what still has no room stays in extra cells.
+ */
+function fitToSize(c: KnapsackContents, bagSize: number, chestSize: number): void {
+  pad(c.Bag, bagSize);
+  pad(c.Chest, chestSize);
+  let moved = 0;
+  for (let i = bagSize; i < c.Bag.length; i++) {
+    const cell = c.Bag[i];
+    if (!cell) continue;
+    let rest = pushCell(c.Bag, cell, bagSize);
+    if (rest.length) rest = pushCell(c.Chest, rest[0], chestSize);
+    c.Bag[i] = rest.length ? rest[0] : null;
+    moved++;
+  }
+  trimExtra(c.Bag, bagSize);
+  if (moved) console.info(`Knapsack: ${moved} saved cell(s) beyond the bag's ${bagSize} were moved in; ${c.Bag.length - bagSize} stay as extra cells`);
 }

@@ -229,7 +229,7 @@ describe("death and revive", () => {
     Knapsack.AddItems([{ Id: kWood, Num: 40 }, { Id: 2001, Num: 2 }, { Id: 2002, Num: 3 }, { Id: 2025, Num: 1 }]);
     Knapsack.StoreAllToChest();
     Knapsack.AddItems([{ Id: kWood, Num: 7 }, { Id: 2002, Num: 1 }, { Id: 2033, Num: 1 }]);
-    Knapsack.EquipFromBag(Knapsack.Bag.findIndex((c) => c?.Id === 2033), 0);
+    Knapsack.EquipFromBag(Knapsack.Bag.findIndex((c) => c?.Id === 2033), 4);
     Knapsack.AddItems([{ Id: 2025, Num: 1 }]);
     await game.frames(20);
     game.runMs(9500);
@@ -241,7 +241,7 @@ describe("death and revive", () => {
     expect([PlayerAttributes.Health, PlayerAttributes.Thirst, PlayerAttributes.Hunger]).toEqual([50, 35, 35]);
     expect(Knapsack.Bag.filter(Boolean).map((c) => [c!.Id, c!.Num])).toEqual([[2002, 1]]);
     expect(Knapsack.Chest.filter(Boolean).length).toBeGreaterThan(0);
-    expect([Knapsack.Equip[0]?.Id, PlayerAttributes.Gold]).toEqual([2033, 321]);
+    expect([Knapsack.Equip[4]?.Id, PlayerAttributes.Gold]).toEqual([2033, 321]);
     expect(resume.isPopup).toBe(false);
   });
 
