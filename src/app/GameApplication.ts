@@ -43,6 +43,7 @@ import { KivHudIcon } from "../ui/ads/kiv/KivHudIcon";
 import { HudController } from "../ui/hud/HudController";
 import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
+import { InstallKnapsackScreens } from "../ui/knapsack/InstallKnapsackScreens";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallMapScreens } from "../ui/map/MapScreens";
@@ -410,6 +411,7 @@ export function RunGameModule(): GameApplication {
   InstallCraftScreens();
   InstallMapScreens();
   InstallProduceScreens();
+  InstallKnapsackScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

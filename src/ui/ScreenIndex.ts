@@ -43,6 +43,7 @@ import { BuildingUpgradeUI } from "./raft/BuildingUpgradeUI";
 import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
 import { CraftUI } from "./raft/CraftUI";
 import { ProduceUI } from "./raft/ProduceUI";
+import { KnapsackUI } from "./knapsack/KnapsackUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -89,6 +90,7 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["CannonUpgradeUI", CannonUpgradeUI],
   ["CraftUI", CraftUI],
   ["ProduceUI", ProduceUI],
+  ["KnapsackUI", KnapsackUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],
