@@ -7,6 +7,7 @@ import type { UIList } from "../../engine/ui/UIList";
 import { UIView } from "../../engine/ui/UIView";
 import { KnapsackKivAnimations, KnapsackKivNodes } from "../ads/kiv/KnapsackKivLists";
 import { DialogLook } from "../DialogLook";
+import { kBannerRoom } from "../hud/MainUI";
 
 function kf(index: number, value: unknown): LayoutKeyframe {
   return { index, value, tween: true, tweenMethod: "linearNone" };
@@ -19,10 +20,13 @@ export const kKnapsackGapY = 4;
 const kBarW = 14;
 const kBagW = 5 * kKnapsackCell + 4 * kKnapsackGapX + kBarW + 8;
 export const kBagLeft = (640 - kBagW) / 2;
-export const kBagTop = 8;
-/** The two halves: the upper one ends where the lower one starts, px from the view's top. */
-export const kLowerTop = 520;
-const kLowerH = 536;
+export const kBagTop = 4;
+/**
+ * The two halves: the upper one ends where the lower one starts, px from the view's top. Both fit
+ * above the banner's room at the bottom of a 640 × 1136 stage.
+ */
+export const kLowerTop = 496;
+const kLowerH = 1056 - kBannerRoom - kLowerTop;
 
 const kText = { font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#2a1a08" };
 const kGreen = "main_ui/GreenButton.png";
@@ -142,7 +146,7 @@ export class KnapsackUI extends UIView {
       { type: "Image", props: { skin: "main_ui/BackgroundUi_2.png", sizeGrid: "20,20,20,20", left: 0, right: 0, top: -80, bottom: 0 }, compId: 2 },
       {
         type: "Box",
-        props: { var: "box_center", width: 640, centerX: 0, top: 0, bottom: 0 },
+        props: { var: "box_center", width: 640, centerX: 0, top: 0, bottom: kBannerRoom },
         compId: 3,
         child: [
           {
@@ -159,8 +163,8 @@ export class KnapsackUI extends UIView {
                   itemCell(13, 6, 60),
                 ],
               },
-              { type: "Image", props: { var: "img_line", skin: "main_ui/line_01.png", left: 24, right: 24, top: 430, height: 4 }, compId: 20 },
-              green(21, "btn_expand", "   免费扩展", { width: 260, height: 70, centerX: 0, top: 440 }, [DialogLook.VideoFlag(22, { left: 22, centerY: 0 })]),
+              { type: "Image", props: { var: "img_line", skin: "main_ui/line_01.png", left: 24, right: 24, top: 424, height: 4 }, compId: 20 },
+              green(21, "btn_expand", "   免费扩展", { width: 260, height: 64, centerX: 0, top: 430 }, [DialogLook.VideoFlag(22, { left: 22, centerY: 0 })]),
             ],
           },
           {
@@ -169,18 +173,18 @@ export class KnapsackUI extends UIView {
             compId: 30,
             child: [
               { type: "Image", props: { var: "img_Rename", skin: "main_ui/Rename.png", width: 40, height: 40, left: 30, top: 4, gray: true, visible: false }, compId: 31 },
-              { type: "Label", props: { var: "lab_playerName", text: "Player", fontSize: 28, ...kText, align: "left", left: 80, width: 480, height: 40, top: 8, overflow: "hidden" }, compId: 32 },
-              { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 50, height: 4, gray: true }, compId: 33 },
-              { type: "Image", props: { skin: "main_ui/charbg.png", left: 150, right: 150, top: 70, height: 420 }, compId: 34 },
+              { type: "Label", props: { var: "lab_playerName", text: "Player", fontSize: 28, ...kText, align: "left", left: 80, width: 480, height: 36, top: 4, overflow: "hidden" }, compId: 32 },
+              { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 42, height: 4, gray: true }, compId: 33 },
+              { type: "Image", props: { skin: "main_ui/charbg.png", left: 150, right: 150, top: 52, height: 380 }, compId: 34 },
               {
                 type: "Box",
-                props: { var: "box_equip", left: 0, right: 0, top: 70, height: 420 },
+                props: { var: "box_equip", left: 0, right: 0, top: 52, height: 380 },
                 compId: 40,
-                child: [0, 1, 2, 3, 4, 5, 6, 7].map((i) => slot(41 + i * 6, i, i < 4 ? 40 : 520, (i % 4) * 110)),
+                child: [0, 1, 2, 3, 4, 5, 6, 7].map((i) => slot(41 + i * 6, i, i < 4 ? 40 : 520, (i % 4) * 100)),
               },
               {
                 type: "Box",
-                props: { var: "box_equipSlotTip", left: 150, right: 150, top: 80, height: 120 },
+                props: { var: "box_equipSlotTip", left: 150, right: 150, top: 60, height: 120 },
                 compId: 90,
                 child: [
                   { type: "Image", props: { skin: "main_ui/bg_info_01.png", sizeGrid: "12,12,12,12", left: 0, right: 0, top: 0, bottom: 0, alpha: 0.92 }, compId: 91 },
@@ -191,35 +195,35 @@ export class KnapsackUI extends UIView {
             ],
           },
           board(100, "box_chest", kLowerTop, kLowerH, [
-            ...title(102, "箱子", 6),
+            ...title(102, "箱子", 2),
             {
               type: "List",
-              props: { var: "list_chest", left: kBagLeft - 4, top: 54, width: kBagW, height: 4 * kKnapsackCell + 3 * 6, repeatX: 5, repeatY: 4, spaceX: kKnapsackGapX, spaceY: 6, selectEnable: false },
+              props: { var: "list_chest", left: kBagLeft - 4, top: 48, width: kBagW, height: 4 * kKnapsackCell + 3 * kKnapsackGapY, repeatX: 5, repeatY: 4, spaceX: kKnapsackGapX, spaceY: kKnapsackGapY, selectEnable: false },
               compId: 104,
               child: [
                 { type: "VScrollBar", props: { name: "scrollBar", skin: "comp/vscroll.png", right: 0, top: 0, bottom: 0, width: kBarW, showButtons: false }, compId: 105 },
                 itemCell(106, 4, 72),
               ],
             },
-            { type: "Image", props: { var: "img_chestLine", skin: "main_ui/line_01.png", left: 24, right: 24, top: 396, height: 4 }, compId: 112 },
-            green(113, "btn_storage", "储存所有", { centerX: -115, top: 404 }),
-            green(114, "btn_take", "拿所有", { centerX: 115, top: 404 }),
-            green(115, "btn_chestExpand", "扩大", { centerX: 0, top: 470 }),
+            { type: "Image", props: { var: "img_chestLine", skin: "main_ui/line_01.png", left: 24, right: 24, top: 384, height: 4 }, compId: 112 },
+            green(113, "btn_storage", "储存所有", { width: 190, centerX: -200, top: 392 }),
+            green(114, "btn_take", "拿所有", { width: 190, centerX: 200, top: 392 }),
+            green(115, "btn_chestExpand", "扩大", { width: 190, centerX: 0, top: 392 }),
           ]),
           board(120, "box_island", kLowerTop, kLowerH, [
             { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 48, height: 4 }, compId: 122 },
-            { type: "Image", props: { var: "img_island", skin: "main_ui/otmel.png", width: 407, height: 204, centerX: 0, top: 56 }, compId: 123 },
-            { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 264, height: 4 }, compId: 124 },
+            { type: "Image", props: { var: "img_island", skin: "main_ui/otmel.png", width: 407, height: 204, centerX: 0, top: 50 }, compId: 123 },
+            { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 256, height: 4 }, compId: 124 },
             {
               type: "Box",
               props: { var: "comBox", left: 0, right: 0, top: 0, bottom: 0 },
               compId: 125,
               child: [
-                { type: "Label", props: { var: "lab_islandBoxName", text: "箱子", fontSize: 30, ...kText, centerX: 0, top: 8 }, compId: 126 },
-                { type: "Label", props: { var: "lab_goodsLook", text: "物品已找到：", fontSize: 22, ...kText, left: 40, right: 40, top: 276, wordWrap: true }, compId: 127 },
+                { type: "Label", props: { var: "lab_islandBoxName", text: "箱子", fontSize: 30, ...kText, centerX: 0, top: 6 }, compId: 126 },
+                { type: "Label", props: { var: "lab_goodsLook", text: "物品已找到：", fontSize: 22, ...kText, left: 40, right: 40, top: 262, wordWrap: true }, compId: 127 },
                 {
                   type: "List",
-                  props: { var: "islandBoxItems", left: (624 - (5 * 80 + 4 * 12)) / 2, top: 308, width: 5 * 80 + 4 * 12, height: 80, repeatX: 5, repeatY: 1, spaceX: 12, selectEnable: false },
+                  props: { var: "islandBoxItems", left: (624 - (5 * 80 + 4 * 12)) / 2, top: 290, width: 5 * 80 + 4 * 12, height: 80, repeatX: 5, repeatY: 1, spaceX: 12, selectEnable: false },
                   compId: 128,
                   child: [
                     {
@@ -234,8 +238,8 @@ export class KnapsackUI extends UIView {
                     },
                   ],
                 },
-                green(133, "btn_collection", "收集所有", { centerX: -115, top: 420 }),
-                green(134, "btn_double", "     双倍", { centerX: 115, top: 420 }, [{ type: "Image", props: { var: "img_video", skin: "main_ui/Video.png", width: 44, height: 36, left: 40, centerY: 0 }, compId: 135 }]),
+                green(133, "btn_collection", "收集所有", { centerX: -115, top: 384 }),
+                green(134, "btn_double", "     双倍", { centerX: 115, top: 384 }, [{ type: "Image", props: { var: "img_video", skin: "main_ui/Video.png", width: 44, height: 36, left: 40, centerY: 0 }, compId: 135 }]),
               ],
             },
             {
@@ -244,26 +248,26 @@ export class KnapsackUI extends UIView {
               compId: 140,
               child: [
                 { type: "Image", props: { var: "imgLock", skin: "main_ui/lock_icon.png", width: 96, height: 96, centerX: 0, top: 20 }, compId: 141 },
-                { type: "Label", props: { var: "lockBoxDes", text: "您有更高的机会在保险库中找到稀有物品。观看视频进入保险库。", fontSize: 22, ...kText, left: 40, right: 40, top: 156, wordWrap: true, leading: 6 }, compId: 142 },
-                green(143, "btn_lockOpen", "选择锁     ", { width: 230, centerX: -125, top: 300 }, [
+                { type: "Label", props: { var: "lockBoxDes", text: "您有更高的机会在保险库中找到稀有物品。观看视频进入保险库。", fontSize: 22, ...kText, left: 40, right: 40, top: 144, wordWrap: true, leading: 4 }, compId: 142 },
+                green(143, "btn_lockOpen", "选择锁     ", { width: 230, centerX: -125, top: 264 }, [
                   { type: "Image", props: { skin: "icon_ui/lockpick01.png", width: 40, height: 40, right: 44, centerY: 0 }, compId: 144 },
                   { type: "Label", props: { var: "lab_lockpickNum", text: "1", fontSize: 24, ...kText, right: 16, centerY: 0 }, compId: 145 },
                 ]),
-                green(146, "btn_lookVideo", "进入保险库        ", { width: 250, centerX: 125, top: 300 }, [
+                green(146, "btn_lookVideo", "进入保险库        ", { width: 250, centerX: 125, top: 264 }, [
                   { type: "Image", props: { skin: "main_ui/Video.png", width: 44, height: 36, right: 18, centerY: 0 }, compId: 147 },
                 ]),
               ],
             },
           ]),
           board(150, "box_repair", 0, kLowerTop - 8, [
-            ...title(152, "修理", 6),
-            { type: "Image", props: { skin: "main_ui/superbox_cell.png", sizeGrid: "10,10,10,10", width: 120, height: 120, centerX: 0, top: 62 }, compId: 154 },
-            { type: "Image", props: { var: "img_repairItemIcon", skin: "icon_ui/Hatchet.png", width: 76, height: 76, scaleX: 1.25, scaleY: 1.25, anchorX: 0.5, anchorY: 0.5, x: 312, y: 122 }, compId: 155 },
-            { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 196, height: 4 }, compId: 156 },
-            { type: "Label", props: { text: "修理所需材料", fontSize: 24, ...kText, centerX: 0, top: 206 }, compId: 157 },
+            ...title(152, "修理", 4),
+            { type: "Image", props: { skin: "main_ui/superbox_cell.png", sizeGrid: "10,10,10,10", width: 120, height: 120, centerX: 0, top: 54 }, compId: 154 },
+            { type: "Image", props: { var: "img_repairItemIcon", skin: "icon_ui/Hatchet.png", width: 76, height: 76, scaleX: 1.25, scaleY: 1.25, anchorX: 0.5, anchorY: 0.5, x: 312, y: 114 }, compId: 155 },
+            { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 182, height: 4 }, compId: 156 },
+            { type: "Label", props: { text: "修理所需材料", fontSize: 24, ...kText, centerX: 0, top: 192 }, compId: 157 },
             {
               type: "List",
-              props: { var: "list_repairItem", centerX: 0, top: 244, width: 400, height: 80, repeatX: 5, repeatY: 1, spaceX: 0, selectEnable: false },
+              props: { var: "list_repairItem", centerX: 0, top: 228, width: 400, height: 80, repeatX: 5, repeatY: 1, spaceX: 0, selectEnable: false },
               compId: 158,
               child: [
                 {
@@ -278,10 +282,10 @@ export class KnapsackUI extends UIView {
                 },
               ],
             },
-            green(163, "btn_repair", "修理", { centerX: -115, top: 350 }),
+            green(163, "btn_repair", "修理", { centerX: -115, top: 330 }),
             {
               type: "Button",
-              props: { var: "btn_back", skin: "main_ui/GrayInactive2.png", sizeGrid: "12,12,12,12", stateNum: 1, width: 200, height: 64, centerX: 115, top: 350, label: "返回", labelSize: 26, labelFont: DialogLook.kFont, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#222222" },
+              props: { var: "btn_back", skin: "main_ui/GrayInactive2.png", sizeGrid: "12,12,12,12", stateNum: 1, width: 200, height: 64, centerX: 115, top: 330, label: "返回", labelSize: 26, labelFont: DialogLook.kFont, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#222222" },
               compId: 164,
             },
           ]),
