@@ -11,7 +11,6 @@ import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import type { UIList } from "../../engine/ui/UIList";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { kTapSlopPx } from "../../engine/ui/UIScroller";

@@ -11,7 +11,7 @@ import type { UIBox } from "../../../src/engine/ui/UIBox";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { Engine } from "../../../src/engine/Engine";
 import { ScreenController } from "../../../src/ui/ScreenController";
-import { KnapsackController, kVideoDouble, kVideoVault } from "../../../src/ui/knapsack/KnapsackController";
+import { KnapsackController, kVideoDouble } from "../../../src/ui/knapsack/KnapsackController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
