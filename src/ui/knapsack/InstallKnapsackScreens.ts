@@ -2,7 +2,10 @@ import { GameEvent } from "../../core/app/GameEvent";
 import { IslandBox } from "../../core/state/IslandBox";
 import { RaftScreens } from "../raft/RaftScreens";
 import { UIManager } from "../UIManager";
+import { GuideLesson } from "../../core/world/guide/GuideLesson";
+import { EventBus } from "../../core/app/EventBus";
 import { KnapsackController } from "./KnapsackController";
+import { KnapsackGuideStage } from "./KnapsackGuideStage";
 
 let sInstalled = false;
 
@@ -13,6 +16,8 @@ let sInstalled = false;
  */
 export function InstallKnapsackScreens(): void {
   KnapsackController.Reset();
+  KnapsackController.Guide = new KnapsackGuideStage();
+  EventBus.Instance.on(GuideLesson.kChangedEvent, KnapsackController, () => KnapsackController.Instance?.RefreshIfShown());
   UIManager.RegisterOpener(GameEvent.kOpenKnapsackUI, KnapsackController, () => KnapsackController.Open("Player"));
   UIManager.RegisterOpener(GameEvent.kOpenChestUI, KnapsackController, () => KnapsackController.Open("Chest"));
   UIManager.RegisterOpener(GameEvent.kOpenIslandBox, KnapsackController, (box: unknown) => OpenBox(box, false));

@@ -11,6 +11,8 @@ import type { UIBox } from "../../../src/engine/ui/UIBox";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { Engine } from "../../../src/engine/Engine";
 import { ScreenController } from "../../../src/ui/ScreenController";
+import { GuideLesson } from "../../../src/core/world/guide/GuideLesson";
+import { GuideProduceStage, kProduceLessonStages } from "../../../src/core/world/guide/GuideStepThirdKind";
 import { KnapsackController, kVideoDouble } from "../../../src/ui/knapsack/KnapsackController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
@@ -206,24 +208,37 @@ describe("knapsack screen", () => {
     expect(videos).toHaveLength(2);
   });
 
-  it("the guide points at the bag cell that holds the product, and a tap there passes it", async () => {
-    const tapped = vi.fn();
-    await enter(() => Knapsack.AddItems([{ Id: kWood, Num: 3 }, { Id: kAxe, Num: 7 }, { Id: 2080, Num: 1 }]));
-    KnapsackController.Guide = { ItemId: () => (tapped.mock.calls.length ? null : 2080), Tapped: tapped };
+  it("the production lesson's knapsack stage: guide on the bag cell holding the product, passed by a tap there", async () => {
+    await enter(() => Knapsack.AddItems([{ Id: kWood, Num: 3 }, { Id: kAxe, Num: 7 }, { Id: kWater, Num: 2 }, { Id: 2080, Num: 1 }]));
+    // Without a production screen handing the product out, the stage is passed over.
+    const skipped = new GuideLesson([{ Id: GuideProduceStage.KnapsackProduct, Tip: "打开背包，点击生产的物品" }]);
+    skipped.Start();
+    expect(skipped.IsDone).toBe(true);
+
+    const withdraw = GuideLesson.Provide(GuideProduceStage.ProduceOpenSlot);
     try {
+      const lesson = new GuideLesson(kProduceLessonStages.filter((s) => s.Id === GuideProduceStage.ProduceOpenSlot || s.Id === GuideProduceStage.KnapsackProduct));
+      lesson.Start();
+      expect(GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot)).toBe(true);
+      EventBus.Instance.event(GameEvent.kRecvProduceItem, [2080, 1]);
+      expect(GuideLesson.IsAsking(GuideProduceStage.KnapsackProduct)).toBe(true);
       const k = await open(GameEvent.kOpenKnapsackUI);
       const product = Knapsack.Bag.findIndex((c) => c?.Id === 2080);
-      expect(k.GuideIndex).toBe(product);
-      expect([k.frame1.visible, k.hand.visible]).toEqual([true, true]);
+      expect(product).toBeGreaterThan(2);
+      expect([k.GuideIndex, k.frame1.visible, k.hand.visible]).toEqual([product, true, true]);
       const cell = bagCell(k, product);
       const g = k.box_guide.localToGlobal(40, 40);
       const c = centre(cell);
       expect([Math.round(g.x), Math.round(g.y)]).toEqual([Math.round(c.x), Math.round(c.y)]);
+      // A tap on another cell does not pass it.
+      tap(bagCell(k, 0));
+      expect(GuideLesson.IsAsking(GuideProduceStage.KnapsackProduct)).toBe(true);
       tap(cell);
-      expect(tapped).toHaveBeenCalledOnce();
+      await game.frames(1);
+      expect(lesson.IsDone).toBe(true);
       expect([k.GuideIndex, k.frame1.visible, k.hand.visible]).toEqual([-1, false, false]);
     } finally {
-      KnapsackController.Guide = null;
+      withdraw();
     }
   });
 });
