@@ -14,6 +14,8 @@ import type { UILabel } from "../../engine/ui/UILabel";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { kTapSlopPx } from "../../engine/ui/UIScroller";
+import { GAppP } from "../../platform/app/AppAccessors";
+import { BindKnapsackKivLists } from "../ads/kiv/KnapsackKivLists";
 import { ShowItemIcon } from "../ItemIcon";
 import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
@@ -134,6 +136,8 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     const bus = EventBus.Instance;
     for (const e of [GameEvent.kKnapsackChanged, GameEvent.kPlayerEquipChange, GameEvent.kKnapsackExpand]) bus.on(e, this, this.RefreshIfShown);
     this.HideUntilUsed();
+    // The host's own promotion lists, shown only on hosts that have games to offer.
+    BindKnapsackKivLists(this, () => GAppP().GetType());
   }
 
   get IsShown(): boolean {

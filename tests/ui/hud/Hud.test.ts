@@ -125,18 +125,18 @@ describe("buttons of other screens", () => {
   it("stay hidden until something answers their event, and then send it", async () => {
     const { game, hud } = await inLevel();
     const open = (v: string) => (hud as unknown as Record<string, UINode>)[v];
-    // The double-income dialog exists; most others do not yet.
-    expect(shown(hud.BtnDoubleRecv)).toBe(true);
-    expect(shown(hud.BtnKnapsack)).toBe(false);
+    // The double-income dialog and the knapsack exist; most others do not yet.
+    expect([shown(hud.BtnDoubleRecv), shown(hud.BtnKnapsack)]).toEqual([true, true]);
+    expect(shown(hud.BtnMap)).toBe(false);
     const heard: unknown[] = [];
-    const off = ScreenOpeners.Register(GameEvent.kOpenKnapsackUI, null, () => heard.push("bag"));
+    const off = ScreenOpeners.Register(GameEvent.kOpenMapUI, null, () => heard.push("map"));
     await game.frames(20);
-    expect(shown(hud.BtnKnapsack)).toBe(true);
-    tapNode(game, hud.BtnKnapsack);
-    expect(heard).toEqual(["bag"]);
+    expect(shown(hud.BtnMap)).toBe(true);
+    tapNode(game, hud.BtnMap);
+    expect(heard).toEqual(["map"]);
     off();
     await game.frames(20);
-    expect(shown(hud.BtnKnapsack)).toBe(false);
+    expect(shown(hud.BtnMap)).toBe(false);
     // The cannon button also needs a free cannon step, and waits while the guide has items to hook.
     for (const [v, key] of kHudOpenButtons) if (v !== "BtnBuildCannon") expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
   });
