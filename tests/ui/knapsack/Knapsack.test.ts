@@ -210,13 +210,9 @@ describe("knapsack screen", () => {
 
   it("the production lesson's knapsack stage: guide on the bag cell holding the product, passed by a tap there", async () => {
     await enter(() => Knapsack.AddItems([{ Id: kWood, Num: 3 }, { Id: kAxe, Num: 7 }, { Id: kWater, Num: 2 }, { Id: 2080, Num: 1 }]));
-    // Without a production screen handing the product out, the stage is passed over.
-    const skipped = new GuideLesson([{ Id: GuideProduceStage.KnapsackProduct, Tip: "打开背包，点击生产的物品" }]);
-    skipped.Start();
-    expect(skipped.IsDone).toBe(true);
-
-    const withdraw = GuideLesson.Provide(GuideProduceStage.ProduceOpenSlot);
-    try {
+    // The production screen provides the stage that hands the product out.
+    expect(GuideLesson.IsProvided(GuideProduceStage.ProduceOpenSlot)).toBe(true);
+    {
       const lesson = new GuideLesson(kProduceLessonStages.filter((s) => s.Id === GuideProduceStage.ProduceOpenSlot || s.Id === GuideProduceStage.KnapsackProduct));
       lesson.Start();
       expect(GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot)).toBe(true);
@@ -237,8 +233,6 @@ describe("knapsack screen", () => {
       await game.frames(1);
       expect(lesson.IsDone).toBe(true);
       expect([k.GuideIndex, k.frame1.visible, k.hand.visible]).toEqual([-1, false, false]);
-    } finally {
-      withdraw();
     }
   });
 });
