@@ -20,7 +20,7 @@ export class PromptBoxUI extends UIDialog {
         { type: "Image", props: { var: "btn_close", skin: DialogLook.kSmallCloseSkin, width: 64, height: 64, right: -8, top: -8, mouseEnabled: true }, compId: 6 },
         {
           type: "Label",
-          props: { var: "lab_des2", text: "xxxxxxxxxxxxxxxxxx", fontSize: 20, color: "#000000", font: "SimHei", width: 409, wordWrap: true, align: "center", centerX: 0, top: 86 },
+          props: { var: "lab_des2", text: "xxxxxxxxxxxxxxxxxx", fontSize: 20, color: "#000000", font: "SimHei", width: 409, wordWrap: true, leading: 6, align: "center", centerX: 0, top: 86 },
           compId: 7,
         },
         {
