@@ -36,6 +36,7 @@ import { PrivacyConsent } from "../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
 import { AutoDialogQueue } from "../ui/AutoDialogQueue";
+import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -404,6 +405,7 @@ export function RunGameModule(): GameApplication {
   if (!HudController.PartFactories.includes(MakeKivHudIcon)) HudController.PartFactories.push(MakeKivHudIcon);
   Vibration.Listen();
   AutoDialogQueue.Install();
+  InstallOfflineScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

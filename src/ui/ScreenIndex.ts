@@ -33,6 +33,8 @@ import { LoadingUI } from "./hud/LoadingUI";
 import { MainUI } from "./hud/MainUI";
 import { CommandUI } from "./rewards/CommandUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./offline/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./offline/OfflineRewardViewUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
@@ -112,4 +114,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["WarningPupopUI", WarningPupopUI],
   ["CapterSelectUI", CapterSelectUI],
   ["GameLevelSelectUI", GameLevelSelectUI],
+  ["OfflineRewardRecvUI", OfflineRewardRecvUI],
+  ["OfflineRewardViewUI", OfflineRewardViewUI],
 ];
