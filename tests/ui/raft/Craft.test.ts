@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OfflineReward } from "../../../src/core/state/OfflineReward";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { GameEvent } from "../../../src/core/app/GameEvent";
 import { SaveStore } from "../../../src/core/app/SaveStore";
@@ -84,7 +85,11 @@ async function reload(ms: number, setup: () => void = () => {}): Promise<void> {
   const storage = Object.fromEntries(game.storage.data);
   const at = Engine.clock.now() + ms;
   level.Uninitialize();
-  await enter(setup, { storage, startTime: at });
+  // The time away would earn an offline claim that opens over the level; these tests look at the catalogue.
+  await enter(() => {
+    OfflineReward.OfflineTime = 0;
+    setup();
+  }, { storage, startTime: at });
 }
 
 beforeEach(() => {
