@@ -37,6 +37,7 @@ import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
 import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
 import { AutoDialogQueue } from "../ui/AutoDialogQueue";
 import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
+import { InstallBoostScreens } from "../ui/boosts/BoostScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -406,6 +407,7 @@ export function RunGameModule(): GameApplication {
   Vibration.Listen();
   AutoDialogQueue.Install();
   InstallOfflineScreens();
+  InstallBoostScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

@@ -35,6 +35,8 @@ import { CommandUI } from "./rewards/CommandUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { OfflineRewardRecvUI } from "./offline/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./offline/OfflineRewardViewUI";
+import { AutoRecvFloatingUI } from "./boosts/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./boosts/DoubleAtkUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
@@ -116,4 +118,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["GameLevelSelectUI", GameLevelSelectUI],
   ["OfflineRewardRecvUI", OfflineRewardRecvUI],
   ["OfflineRewardViewUI", OfflineRewardViewUI],
+  ["AutoRecvFloatingUI", AutoRecvFloatingUI],
+  ["DoubleAtkUI", DoubleAtkUI],
 ];

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../src/core/app/EventBus";
+import { SaveStore } from "../../../src/core/app/SaveStore";
+import { HitLabelData } from "../../../src/core/state/HitLabelData";
+import { TechManager } from "../../../src/core/state/TechManager";
+import { WPManager } from "../../../src/core/state/WPManager";
+import { WPDispatcher } from "../../../src/core/world/crew/WPDispatcher";
+import { Engine } from "../../../src/engine/Engine";
+import { AutoRecvFloatingController } from "../../../src/ui/boosts/AutoRecvFloatingController";
+import { DoubleAtkController } from "../../../src/ui/boosts/DoubleAtkController";
+import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
+import { bootGame, untilHome } from "../../harness/GameBoot";
+import type { HeadlessGame } from "../../harness/Headless";
+import { tap, Videos } from "../hud/dialogFixture";
+
+afterEach(() => vi.restoreAllMocks());
+
+const kMin = 60000;
+
+async function home(storage?: Record<string, string>, startTime = Date.now()): Promise<{ game: HeadlessGame; videos: Videos }> {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  const { game } = bootGame({ storage, startTime });
+  await untilHome(game);
+  const videos = new Videos();
+  videos.install();
+  return { game, videos };
+}
+
+describe("double damage", () => {
+  it("opens from its event; a watched video doubles cannon damage for five minutes of engine time", async () => {
+    const { game, videos } = await home();
+    TechManager.AdDoubleAtkStartTime = 0;
+    expect(ScreenOpeners.Has("OpenDoubleAtk")).toBe(true);
+    EventBus.Instance.event("OpenDoubleAtk");
+    await game.frames(5);
+    const c = DoubleAtkController.Opener.Instance!;
+    expect([c.isPopup, c.btn_closex.visible, c.Des.text]).toEqual([true, false, "五分钟内持续双倍伤害！助你轻松杀敌！"]);
+    tap(c.BtnLevelUp);
+    videos.end(false);
+    expect([c.isPopup, TechManager.IsDoubleAtk, TechManager.CalcBulidingAtk(0, 10)]).toEqual([true, false, 10]);
+    tap(c.BtnLevelUp);
+    tap(c.BtnLevelUp);
+    videos.end(true);
+    expect([c.isPopup, TechManager.IsDoubleAtk, TechManager.CalcBulidingAtk(0, 10), videos.asks.length, videos.paid]).toEqual([false, true, 20, 0, 1]);
+    await game.frames(Math.ceil((5 * kMin - 1000) / 100), 100);
+    expect(TechManager.IsDoubleAtk).toBe(true);
+    await game.frames(20, 100);
+    expect([TechManager.IsDoubleAtk, TechManager.CalcBulidingAtk(0, 10)]).toEqual([false, 10]);
+  });
+});
+
+describe("auto-collect", () => {
+  it("the first start is free, runs twenty minutes by its saved end time across a reload, and later starts take a video", async () => {
+    const start = Date.now();
+    const { game } = await home(undefined, start);
+    expect(HitLabelData.FirstAllowAutoRecvFloating).toBe(true);
+    EventBus.Instance.event("OpenAutoRecvFloating");
+    await game.frames(5);
+    let c = AutoRecvFloatingController.Opener.Instance!;
+    expect([c.BtnAdRecv.visible, c.BtnAdRecv.getChildByName("adFlag")!.visible, c.Recved.visible]).toEqual([true, false, false]);
+    tap(c.BtnAdRecv);
+    expect([c.isPopup, WPDispatcher.IsAutoRecvFloating, HitLabelData.FirstAllowAutoRecvFloating]).toEqual([false, true, false]);
+    const end = WPManager.AutoRecvFloatingEndTime;
+    expect(end - Engine.clock.now()).toBe(20 * kMin);
+    SaveStore.Save();
+    const storage = Object.fromEntries(game.storage.data);
+
+    // Ten minutes later, in a new start of the game: still running, with the time left.
+    const again = await home(storage, end - 10 * kMin);
+    expect(WPDispatcher.IsAutoRecvFloating).toBe(true);
+    EventBus.Instance.event("OpenAutoRecvFloating");
+    await again.game.frames(5);
+    c = AutoRecvFloatingController.Opener.Instance!;
+    expect([c.BtnAdRecv.visible, c.Recved.visible]).toEqual([false, true]);
+    expect(c.LabKeepTime.text).toMatch(/^还有(10:00|09:5\d)结束$/);
+    tap(c.Recved);
+    expect(again.videos.asks.length).toBe(0);
+    tap(c.BtnClose);
+
+    // Past the end: off; a new start shows the video flag and pays only when watched.
+    (Engine.deviceClock as unknown as { jump(ms: number): void }).jump(11 * kMin);
+    await again.game.frames(2);
+    expect(WPDispatcher.IsAutoRecvFloating).toBe(false);
+    EventBus.Instance.event("OpenAutoRecvFloating");
+    await again.game.frames(5);
+    expect([c.BtnAdRecv.visible, c.BtnAdRecv.getChildByName("adFlag")!.visible]).toEqual([true, true]);
+    tap(c.BtnAdRecv);
+    again.videos.end(false);
+    expect(WPDispatcher.IsAutoRecvFloating).toBe(false);
+    tap(c.BtnAdRecv);
+    again.videos.end(true);
+    expect([WPDispatcher.IsAutoRecvFloating, c.isPopup]).toEqual([true, false]);
+  });
+});
