@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { enterLevel, pageWithSave } from "./browserHarness";
+import { type Served, useServedBrowser } from "./servedBrowser";
+
+let browser: Browser;
+let server: Served;
+useServedBrowser((b, s) => {
+  browser = b;
+  server = s;
+});
+
+/** The centre of the first visible leaf whose trimmed text passes `test` (a text, or a prefix ending in "*"). */
+function find(page: Page, text: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((t) => {
+    const ok = (s: string) => (t.endsWith("*") ? s.startsWith(t.slice(0, -1)) : s === t);
+    for (const e of document.querySelectorAll("#ui-layer *")) {
+      const r = e.getBoundingClientRect();
+      if (e.children.length === 0 && ok((e.textContent ?? "").trim()) && r.width > 0 && r.height > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }, text);
+}
+
+async function tapBy(page: Page, what: () => Promise<{ x: number; y: number } | null>, label: string, timeout = 15000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const p = await what();
+    if (p) {
+      await page.mouse.click(p.x, p.y);
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`"${label}" never showed`);
+}
+
+const tapText = (page: Page, text: string) => tapBy(page, () => find(page, text), text);
+const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields ?? {});
+
+describe("offline earnings in Chromium", () => {
+  it("after two hours away the offline claim opens over the level and its plain claim pays and closes", async () => {
+    const { page, errors } = await pageWithSave(browser, { Step: 9, LastUpdateTime: Date.now() - 2 * 3600000 }, 390, 844);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await tapText(page, "领取3*");
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.OfflineTime === 0, null, { timeout: 10000 });
+    expect(await find(page, "领取9*")).toBeNull();
+    // Every wood record in the saved contents, wherever the knapsack keeps it.
+    const wood = JSON.stringify((await saved(page)).KnapsackContents ?? {}).match(/"Id":2092,"Num":(\d+)/g) ?? [];
+    expect(wood.map((w) => Number(w.split(":").pop())).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(300);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 90000);
+});
