@@ -7,7 +7,11 @@ import { RepairData } from "../../core/data/RepairData";
 import { GetShortText } from "../../core/data/TextFormat";
 import { IslandBox, kLockpickItemId, kLockpicksPerLock } from "../../core/state/IslandBox";
 import { Knapsack, RepairResult, type KnapsackCell, type KnapsackPlace } from "../../core/state/Knapsack";
+import { GuideProgress } from "../../core/state/GuideProgress";
 import { PlayerAttributes } from "../../core/state/PlayerAttributes";
+import { GameGuide } from "../../core/world/guide/GameGuide";
+import { GuideLesson } from "../../core/world/guide/GuideLesson";
+import { GuideStepThirdKind } from "../../core/world/guide/GuideStepThirdKind";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
@@ -19,6 +23,8 @@ import { BindKnapsackKivLists } from "../ads/kiv/KnapsackKivLists";
 import { ShowItemIcon } from "../ItemIcon";
 import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
+import { StateTips } from "../hud/StateTips";
+import { UIManager } from "../UIManager";
 import { LazyDialog } from "../raft/LazyDialog";
 import { kBagLeft, kBagTop, kKnapsackCell, kKnapsackGapX, kKnapsackGapY, KnapsackUI } from "./KnapsackUI";
 
@@ -108,6 +114,9 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
   private mDrag: Drag | null = null;
   private mGuideIndex = -1;
   private mTipSlot = -1;
+  /** The guide's tip that was up when the screen opened, and the guide step then. */
+  private mTipBefore: string | null = null;
+  private mGuideStepBefore = 0;
 
   constructor() {
     super();
@@ -168,6 +177,10 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
   }
 
   override OnShow(): void {
+    this.mTipBefore = StateTips.IsShown ? (StateTips.View?.lab_numName.text ?? null) : null;
+    this.mGuideStepBefore = GuideProgress.Step;
+    // A lesson's tip is never put back once its lesson has moved on.
+    if (GuideLesson.Asking) this.mTipBefore = null;
     this.Refresh();
   }
 
@@ -177,6 +190,15 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     this.CancelDrag();
     this.StopGuide();
     this.DoHide();
+    // The guide's tip would lie over the bag: it steps aside while the screen shows and comes back
+    // with what it says now.
+    const asking = GuideLesson.Asking;
+    const step = GameGuide.GSteps[GuideProgress.Step];
+    if (asking) UIManager.Instance.showStateTips(asking.Tip);
+    else if (this.mTipBefore !== null && GuideProgress.Step === this.mGuideStepBefore && step && !step.IsCompleted && !(step instanceof GuideStepThirdKind)) {
+      UIManager.Instance.showStateTips(this.mTipBefore);
+    }
+    this.mTipBefore = null;
   }
 
   RefreshIfShown(): void {
@@ -193,6 +215,7 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
   }
 
   Refresh(): void {
+    if (this.mShown && StateTips.IsShown) UIManager.Instance.hideStateTips();
     const upper = this.mUpper;
     const lower = this.mLower;
     this.box_knapsack.visible = upper === "Bag";

@@ -11,6 +11,7 @@ import type { UIBox } from "../../../src/engine/ui/UIBox";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { Engine } from "../../../src/engine/Engine";
 import { ScreenController } from "../../../src/ui/ScreenController";
+import { StateTips } from "../../../src/ui/hud/StateTips";
 import { GuideLesson } from "../../../src/core/world/guide/GuideLesson";
 import { GuideProduceStage, kProduceLessonStages } from "../../../src/core/world/guide/GuideStepThirdKind";
 import { KnapsackController, kVideoDouble } from "../../../src/ui/knapsack/KnapsackController";
@@ -218,7 +219,14 @@ describe("knapsack screen", () => {
       expect(GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot)).toBe(true);
       EventBus.Instance.event(GameEvent.kRecvProduceItem, [2080, 1]);
       expect(GuideLesson.IsAsking(GuideProduceStage.KnapsackProduct)).toBe(true);
-      const k = await open(GameEvent.kOpenKnapsackUI);
+      expect(StateTips.IsShown).toBe(true);
+      let k = await open(GameEvent.kOpenKnapsackUI);
+      // The guide's tip steps aside over the bag and comes back on close while the stage still asks.
+      expect(StateTips.IsShown).toBe(false);
+      tap(k.btn_Close);
+      await game.frames(1);
+      expect([StateTips.IsShown, StateTips.View?.lab_numName.text]).toEqual([true, "打开背包，点击生产的物品"]);
+      k = await open(GameEvent.kOpenKnapsackUI);
       const product = Knapsack.Bag.findIndex((c) => c?.Id === 2080);
       expect(product).toBeGreaterThan(2);
       expect([k.GuideIndex, k.frame1.visible, k.hand.visible]).toEqual([product, true, true]);
@@ -233,6 +241,9 @@ describe("knapsack screen", () => {
       await game.frames(1);
       expect(lesson.IsDone).toBe(true);
       expect([k.GuideIndex, k.frame1.visible, k.hand.visible]).toEqual([-1, false, false]);
+      tap(k.btn_Close);
+      await game.frames(1);
+      expect(StateTips.IsShown).toBe(false);
     }
   });
 });
