@@ -9,6 +9,8 @@ import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { GameUI } from "./hud/GameUI";
 import { CapterSelectUI } from "./map/CapterSelectUI";
 import { GameLevelSelectUI } from "./map/GameLevelSelectUI";
+import { MapTipUI } from "./map/MapTipUI";
+import { MapUI } from "./map/MapUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
 import { InsufficientresourcePopUI } from "./hud/InsufficientresourcePopUI";
 import { ItemNotEnoughPopUI } from "./hud/ItemNotEnoughPopUI";
@@ -120,4 +122,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["OfflineRewardViewUI", OfflineRewardViewUI],
   ["AutoRecvFloatingUI", AutoRecvFloatingUI],
   ["DoubleAtkUI", DoubleAtkUI],
+  ["MapUI", MapUI],
+  ["MapTipUI", MapTipUI],
 ];
