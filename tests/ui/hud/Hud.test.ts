@@ -125,18 +125,18 @@ describe("buttons of other screens", () => {
   it("stay hidden until something answers their event, and then send it", async () => {
     const { game, hud } = await inLevel();
     const open = (v: string) => (hud as unknown as Record<string, UINode>)[v];
-    // The double-income dialog and the knapsack exist; most others do not yet.
-    expect([shown(hud.BtnDoubleRecv), shown(hud.BtnKnapsack)]).toEqual([true, true]);
-    expect(shown(hud.BtnMap)).toBe(false);
+    // The double-income dialog, the knapsack and the sea chart exist; the sign-in does not yet.
+    expect([shown(hud.BtnDoubleRecv), shown(hud.BtnKnapsack), shown(hud.BtnMap)]).toEqual([true, true, true]);
+    expect(shown(hud.BtnSign)).toBe(false);
     const heard: unknown[] = [];
-    const off = ScreenOpeners.Register(GameEvent.kOpenMapUI, null, () => heard.push("map"));
+    const off = ScreenOpeners.Register(GameEvent.kOpenSignReward, null, () => heard.push("sign"));
     await game.frames(20);
-    expect(shown(hud.BtnMap)).toBe(true);
-    tapNode(game, hud.BtnMap);
-    expect(heard).toEqual(["map"]);
+    expect(shown(hud.BtnSign)).toBe(true);
+    tapNode(game, hud.BtnSign);
+    expect(heard).toEqual(["sign"]);
     off();
     await game.frames(20);
-    expect(shown(hud.BtnMap)).toBe(false);
+    expect(shown(hud.BtnSign)).toBe(false);
     // The cannon button also needs a free cannon step, and waits while the guide has items to hook.
     for (const [v, key] of kHudOpenButtons) if (v !== "BtnBuildCannon") expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
   });
