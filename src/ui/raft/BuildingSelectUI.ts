@@ -48,7 +48,7 @@ export class BuildingSelectUI extends UIDialog {
       // In the lower part of the screen: the guide's state tip stands over the upper part.
       DialogLook.Frame(2, 600, 620, { bottom: 60 }, [
         { type: "Button", props: { var: "btn_close", skin: DialogLook.kCloseSkin, stateNum: 1, width: 64, height: 64, right: -10, top: -10 }, compId: 3 },
-        DialogLook.Title(4, "炮台建造", { var: "lab_name" }),
+        DialogLook.Title(4, "炮台建造", { var: "lab_name", stroke: 4, strokeColor: "#5a3411" }),
         {
           type: "List",
           props: { var: "List_Items", width: 4 * kCell + 3 * kGap, height: kCell + 34, centerX: 0, top: 110, repeatX: 4, repeatY: 1, spaceX: kGap, spaceY: kGap, selectEnable: true },
@@ -66,7 +66,7 @@ export class BuildingSelectUI extends UIDialog {
           type: "Button",
           props: { var: "btn_OK", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 210, height: 80, centerX: 0, bottom: 30 },
           compId: 8,
-          child: [{ type: "Label", props: { text: "建造", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 9 }],
+          child: [{ type: "Label", props: { text: "建造", fontSize: 34, font: DialogLook.kFont, color: "#3b2410", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 9 }],
         },
       ]),
     ],

@@ -22,7 +22,7 @@ export class BuildingUpgradeUI extends UIDialog {
       // At the foot of the dialog: the guide's state tip stands over the upper part of the screen.
       DialogLook.Frame(4, 580, 530, { bottom: 0 }, [
         { type: "Image", props: { var: "btn_close", skin: "main_ui/Cross_big.png", width: 64, height: 64, right: -10, top: -10, visible: false }, compId: 5 },
-        DialogLook.Title(6, "资源不足", { var: "lab_name", fontSize: 44 }),
+        DialogLook.Title(6, "资源不足", { var: "lab_name", fontSize: 44, stroke: 4, strokeColor: "#5a3411" }),
         { type: "Label", props: { text: "你想要升级建筑吗？", fontSize: 28, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#1d3557", centerX: 0, top: 70 }, compId: 7 },
         { type: "Image", props: { var: "img_prev_icon", skin: "icon_ui/straw_base.png", width: 110, height: 110, centerX: -150, top: 110 }, compId: 8 },
         { type: "Image", props: { name: "icon", skin: "main_ui/ad2.png", width: 64, height: 64, centerX: 0, top: 133 }, compId: 9 },
@@ -51,13 +51,13 @@ export class BuildingUpgradeUI extends UIDialog {
           type: "Button",
           props: { var: "btn_cancel", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: -120, bottom: 24 },
           compId: 19,
-          child: [{ type: "Label", props: { text: "取消", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 20 }],
+          child: [{ type: "Label", props: { text: "取消", fontSize: 34, font: DialogLook.kFont, color: "#3b2410", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 20 }],
         },
         {
           type: "Button",
           props: { var: "btn_OK", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 200, height: 80, centerX: 120, bottom: 24 },
           compId: 21,
-          child: [{ type: "Label", props: { text: "升级", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 22 }],
+          child: [{ type: "Label", props: { text: "升级", fontSize: 34, font: DialogLook.kFont, color: "#3b2410", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 22 }],
         },
       ]),
     ],

@@ -14,7 +14,7 @@ export class CannonUpgradeUI extends UIDialog {
       // In the lower part of the screen: the guide's state tip stands over the upper part.
       DialogLook.Frame(2, 520, 420, { bottom: 120 }, [
         { type: "Button", props: { var: "btn_close", skin: DialogLook.kCloseSkin, stateNum: 1, width: 64, height: 64, right: -10, top: -10 }, compId: 3 },
-        DialogLook.Title(4, "炮台升级", { var: "lab_name" }),
+        DialogLook.Title(4, "炮台升级", { var: "lab_name", stroke: 4, strokeColor: "#5a3411" }),
         {
           type: "Label",
           props: { var: "lab_desc", text: "", fontSize: 26, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#1d3557", width: 440, wordWrap: true, align: "center", leading: 10, centerX: 0, top: 110 },
@@ -24,7 +24,7 @@ export class CannonUpgradeUI extends UIDialog {
           type: "Button",
           props: { var: "btn_OK", skin: "ui/Button_2.png", sizeGrid: DialogLook.kMainButtonGrid, stateNum: 1, width: 210, height: 80, centerX: 0, bottom: 30 },
           compId: 6,
-          child: [{ type: "Label", props: { text: "关闭", fontSize: 34, font: DialogLook.kFont, color: "#ffffff", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 7 }],
+          child: [{ type: "Label", props: { text: "关闭", fontSize: 34, font: DialogLook.kFont, color: "#3b2410", centerX: 0, centerY: 0, mouseEnabled: false }, compId: 7 }],
         },
       ]),
     ],
