@@ -11,12 +11,11 @@ import { CmpCannon } from "../cannon/CmpCannon";
 import type { BuildingEntity } from "./BuildingEntity";
 import { SceneBuildingStep } from "./SceneBuildingStep";
 
-/** One standing building of a raft snapshot; the first entry also carries the construction stage. */
-export interface BuildingStateEntry {
-  StepId: number;
-  BuildingId: number;
-  Stage?: BuildingStageState;
-}
+/**
+ * One entry of a raft snapshot: the step id of a standing building, or (once, last) the
+ * construction stage reached, which also says what each step holds.
+ */
+export type BuildingSnapshotEntry = number | BuildingStageState;
 
 /** Name of the scene node whose children are the building points. */
 export const kBuildingPointsNode = "BuildingPoints";
@@ -110,21 +109,18 @@ export class SceneInfo {
   }
 
   /**
-   * The standing raft, one entry per building with what the step holds, the first entry carrying
-   * the construction stage reached; empty when nothing stands.
+   * The standing raft: the step ids of its buildings, then the construction stage reached (what
+   * each step holds among it); empty when nothing stands. Plain data, so a saved result keeps it.
    */
-  CopyBuildingState(): BuildingStateEntry[] {
-    const out: BuildingStateEntry[] = this.Steps.filter((s) => this.IsStanding(s.BuildingStepId)).map((s) => ({
-      StepId: s.BuildingStepId,
-      BuildingId: s.BuildingId,
-    }));
-    if (out.length > 0) out[0].Stage = BuildingStepManager.CopyStageState();
+  CopyBuildingState(): BuildingSnapshotEntry[] {
+    const out: BuildingSnapshotEntry[] = this.Steps.filter((s) => this.IsStanding(s.BuildingStepId)).map((s) => s.BuildingStepId);
+    if (out.length > 0) out.push(BuildingStepManager.CopyStageState());
     return out;
   }
 
   /**
    * Puts the raft back as a snapshot had it, full health, with the construction stage it carries,
-   * and saves it. Entries may also be bare step ids (which keep what the steps hold now).
+   * and saves it. A snapshot of step ids alone keeps the stage as it stands.
    */
   RestoreBuildingState(snapshot: readonly unknown[]): void {
     if (!this.Closing) for (const s of this.Steps) s.DestroyEntity();
@@ -140,14 +136,11 @@ export class SceneInfo {
    */
   static RestoreSavedRaft(snapshot: readonly unknown[]): void {
     const list = Array.isArray(snapshot) ? snapshot : [];
-    const first = list[0] as BuildingStateEntry | undefined;
-    if (first && typeof first === "object") BuildingStepManager.RestoreStageState(first.Stage);
+    const stage = list.find((e) => !!e && typeof e === "object");
+    if (stage) BuildingStepManager.RestoreStageState(stage);
     const save = SceneInfo.RaftSave();
     save.length = 0;
-    for (const e of list) {
-      const id = typeof e === "number" ? e : (e as BuildingStateEntry | null)?.StepId;
-      if (typeof id === "number" && Number.isInteger(id) && !save.includes(id)) save.push(id);
-    }
+    for (const id of list) if (typeof id === "number" && Number.isInteger(id) && !save.includes(id)) save.push(id);
     SaveStore.PropertyChanged();
   }
 
