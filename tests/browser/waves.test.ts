@@ -39,7 +39,7 @@ describe("a wave in the browser", () => {
       await page.waitForTimeout(250);
     }
     // While the result waits out its second, the save holds it: a page closed then still restores.
-    expect(wrecked?.pending).toMatchObject({ Won: false, Snapshot: kRaft.map((StepId) => ({ StepId })) });
+    expect(wrecked?.pending).toMatchObject({ Won: false, Snapshot: [...kRaft, expect.objectContaining({ BSContain: kRaft })] });
     expect(restored).toMatchObject({ raft: kRaft, level: kLevel - 1, pending: {} });
     expect(errors).toEqual([]);
     await page.close();
