@@ -208,7 +208,8 @@ describe("a build", () => {
     expect(BuildingStepManager.HeldBuilding(point.BuildingStepId)).toBe(kWorkbench.BuildingId);
     expect(sent).toEqual([GameEvent.kCraftWorkflowChanged, GameEvent.kMakeBuilding, GameEvent.kCraftWorkflowChanged, GameEvent.kGenMakeBuilding]);
     const snapshot = level.SceneInfo.CopyBuildingState();
-    expect(snapshot).toContainEqual({ StepId: point.BuildingStepId, BuildingId: kWorkbench.BuildingId });
+    expect(snapshot).toContain(point.BuildingStepId);
+    expect(snapshot.at(-1)).toMatchObject({ BSStepContain: expect.arrayContaining([{ StepId: point.BuildingStepId, BuildingId: kWorkbench.BuildingId }]) });
     level.SceneInfo.RestoreBuildingState(snapshot);
     expect(level.SceneInfo.GetStep(point.BuildingStepId)!.Entity!.GetComponent(CmpProduce)).toBeTruthy();
   });
