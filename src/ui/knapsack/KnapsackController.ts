@@ -489,8 +489,10 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     if (!need) return;
     ShowItemIcon(icon, need.Id);
     const have = Knapsack.GetItemNum(need.Id);
-    num.text = `${GetShortText(have)}/${GetShortText(need.Num)}`;
-    num.color = have >= need.Num ? "#ffffff" : "#ff5a5a";
+    // Enough shows just the need; a shortfall shows what there is against it, in red.
+    const enough = have >= need.Num;
+    num.text = enough ? GetShortText(need.Num) : `${GetShortText(have)}/${GetShortText(need.Num)}`;
+    num.color = enough ? "#ffffff" : "#ff5a5a";
   }
 
   private DoRepair(): void {
