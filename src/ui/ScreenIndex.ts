@@ -39,6 +39,7 @@ import { OfflineRewardRecvUI } from "./offline/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./offline/OfflineRewardViewUI";
 import { AutoRecvFloatingUI } from "./boosts/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./boosts/DoubleAtkUI";
+import { FeastUI } from "./boosts/FeastUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
@@ -124,4 +125,5 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["DoubleAtkUI", DoubleAtkUI],
   ["MapUI", MapUI],
   ["MapTipUI", MapTipUI],
+  ["FeastUI", FeastUI],
 ];

@@ -1,6 +1,7 @@
 import { AttributeDecayData } from "../data/AttributeDecayData";
 import { AttributeType } from "../data/AttributeType";
 import { DamageOwner } from "../data/DamageOwner";
+import { PlayerActionConstants } from "../data/PlayerActionConstants";
 import { Engine } from "../../engine/Engine";
 import { EventBus } from "../app/EventBus";
 import { GameEvent } from "../app/GameEvent";
@@ -110,6 +111,11 @@ export class PlayerAttributes {
    */
   static IsDied = false;
 
+  /** True while a feast keeps thirst and hunger from wearing (engine time). */
+  static get IsFeasting(): boolean {
+    return this.FeastTime > 0 && Engine.timer.currTimer < this.FeastTime + PlayerActionConstants.kFeastKeepTime;
+  }
+
   /**
    * The slow wear of the player's needs while a level runs, paced by engine time (a long pause or
    * time away costs at most one step): thirst and hunger fall; while either is at 0 health falls,
@@ -118,8 +124,8 @@ export class PlayerAttributes {
    */
   static OnLowUpdate(): void {
     const now = Engine.timer.currTimer;
-    if (this.IsDied) {
-      // Nothing wears while dead: the clocks start again from the revive.
+    if (this.IsDied || this.IsFeasting) {
+      // Nothing wears while dead or feasting: the clocks start again from the revive or the feast's end.
       this.preThirstTimer = this.preHungerTimer = this.preHealthTimer = now;
       return;
     }

@@ -2,12 +2,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { SaveStore } from "../../../src/core/app/SaveStore";
+import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
 import { HitLabelData } from "../../../src/core/state/HitLabelData";
 import { TechManager } from "../../../src/core/state/TechManager";
 import { WPManager } from "../../../src/core/state/WPManager";
 import { WPDispatcher } from "../../../src/core/world/crew/WPDispatcher";
 import { Engine } from "../../../src/engine/Engine";
 import { AutoRecvFloatingController } from "../../../src/ui/boosts/AutoRecvFloatingController";
+import { FeastController } from "../../../src/ui/boosts/FeastController";
 import { DoubleAtkController } from "../../../src/ui/boosts/DoubleAtkController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { bootGame, untilHome } from "../../harness/GameBoot";
@@ -93,5 +95,31 @@ describe("auto-collect", () => {
     tap(c.BtnAdRecv);
     again.videos.end(true);
     expect([WPDispatcher.IsAutoRecvFloating, c.isPopup]).toEqual([true, false]);
+  });
+});
+
+describe("the feast", () => {
+  it("offers itself once thirst runs low; a watched video fills the player and stops the wear for five minutes", async () => {
+    const now = Date.now();
+    const d = new Date(now);
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const storage = { GameSave_QV7: JSON.stringify({ Day: today, Fields: { Step: 9, Thirst: 20, Hunger: 80, Health: 60 } }) };
+    const { game, videos } = await home(storage, now);
+    EventBus.Instance.event("RequestStartGame", [0]);
+    await game.runUntil(() => FeastController.Opener.Instance?.isPopup === true, 600);
+    const c = FeastController.Opener.Instance!;
+    expect(c.isPopup).toBe(true);
+    tap(c.BtnOK);
+    videos.end(false);
+    expect([c.isPopup, PlayerAttributes.Thirst]).toEqual([true, 20]);
+    tap(c.BtnOK);
+    videos.end(true);
+    const p = PlayerAttributes;
+    expect([c.isPopup, p.Health, p.Thirst, p.Hunger, p.IsFeasting]).toEqual([false, p.MaxHealth, p.MaxThirst, p.MaxHunger, true]);
+    await game.frames(Math.ceil((5 * kMin - 2000) / 100), 100);
+    expect([p.Thirst, p.Hunger, p.IsFeasting]).toEqual([p.MaxThirst, p.MaxHunger, true]);
+    await game.frames(Math.ceil((kMin + 10000) / 100), 100);
+    expect(p.IsFeasting).toBe(false);
+    expect(p.Thirst).toBe(p.MaxThirst - 1);
   });
 });
