@@ -40,6 +40,7 @@ import { OfflineRewardViewUI } from "./offline/OfflineRewardViewUI";
 import { AutoRecvFloatingUI } from "./boosts/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./boosts/DoubleAtkUI";
 import { FeastUI } from "./boosts/FeastUI";
+import { AccOnlineRewardUI } from "./boosts/AccOnlineRewardUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
@@ -126,4 +127,5 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["MapUI", MapUI],
   ["MapTipUI", MapTipUI],
   ["FeastUI", FeastUI],
+  ["AccOnlineRewardUI", AccOnlineRewardUI],
 ];

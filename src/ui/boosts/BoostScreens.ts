@@ -1,4 +1,5 @@
 import { UIManager } from "../UIManager";
+import { AccOnlineRewardController } from "./AccOnlineRewardController";
 import { AutoRecvFloatingController } from "./AutoRecvFloatingController";
 import { DoubleAtkController } from "./DoubleAtkController";
 import { FeastController } from "./FeastController";
@@ -8,6 +9,7 @@ export function InstallBoostScreens(): void {
   DoubleAtkController.Install();
   AutoRecvFloatingController.Install();
   FeastController.Install();
+  AccOnlineRewardController.Install();
   if (!UIManager.LevelScreenFactories.includes(MakeFeastOffer)) UIManager.LevelScreenFactories.push(MakeFeastOffer);
 }
 

@@ -9,6 +9,8 @@ import { WPManager } from "../../../src/core/state/WPManager";
 import { WPDispatcher } from "../../../src/core/world/crew/WPDispatcher";
 import { Engine } from "../../../src/engine/Engine";
 import { AutoRecvFloatingController } from "../../../src/ui/boosts/AutoRecvFloatingController";
+import { AccOnlineRewardController } from "../../../src/ui/boosts/AccOnlineRewardController";
+import { AccOnlineReward } from "../../../src/core/state/AccOnlineReward";
 import { FeastController } from "../../../src/ui/boosts/FeastController";
 import { DoubleAtkController } from "../../../src/ui/boosts/DoubleAtkController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
@@ -121,5 +123,40 @@ describe("the feast", () => {
     await game.frames(Math.ceil((kMin + 10000) / 100), 100);
     expect(p.IsFeasting).toBe(false);
     expect(p.Thirst).toBe(p.MaxThirst - 1);
+  });
+});
+
+describe("the online-time crew member", () => {
+  const shown = (c: AccOnlineRewardController) => [c.BtnAdRecv.visible, c.BtnRecv.visible, c.Recved.visible];
+
+  it.each([
+    ["before the time, by a watched video", 0, true],
+    ["after ten minutes online, free", AccOnlineReward.kRecvOnlineSecondsTime, false],
+  ] as const)("joins the crew %s; then the dialog reads 已领取", async (_n, online, byVideo) => {
+    const { game, videos } = await home();
+    AccOnlineReward.AccOnlineTime = online;
+    WPManager.WPIDs = [1000];
+    const recreated: unknown[] = [];
+    EventBus.Instance.on("RecreateWPlayer", recreated, () => recreated.push(1));
+    EventBus.Instance.event("OpenAccOnlineReward");
+    await game.frames(5);
+    const c = AccOnlineRewardController.Opener.Instance!;
+    expect(c.LabDescText.text).toBe("累积在线10分钟可获得新船员");
+    expect(shown(c)).toEqual(byVideo ? [true, false, false] : [false, true, false]);
+    if (byVideo) {
+      expect(c.LabCurTimeText.text).toBe("还有10:00可以获得");
+      tap(c.BtnAdRecv);
+      videos.end(false);
+      expect(WPManager.WPIDs).toEqual([1000]);
+      tap(c.BtnAdRecv);
+      videos.end(true);
+    } else {
+      tap(c.BtnRecv);
+      tap(c.BtnRecv);
+    }
+    expect([c.isPopup, WPManager.WPIDs, recreated.length]).toEqual([false, [1000, 1988], 1]);
+    EventBus.Instance.event("OpenAccOnlineReward");
+    await game.frames(5);
+    expect(shown(c)).toEqual([false, false, true]);
   });
 });
