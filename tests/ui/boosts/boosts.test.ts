@@ -49,9 +49,9 @@ describe("double damage", () => {
     tap(c.BtnLevelUp);
     videos.end(true);
     expect([c.isPopup, TechManager.IsDoubleAtk, TechManager.CalcBulidingAtk(0, 10), videos.asks.length, videos.paid]).toEqual([false, true, 20, 0, 1]);
-    await game.frames(Math.ceil((5 * kMin - 1000) / 100), 100);
+    game.runMs(5 * kMin - 1000, 100);
     expect(TechManager.IsDoubleAtk).toBe(true);
-    await game.frames(20, 100);
+    game.runMs(2000, 100);
     expect([TechManager.IsDoubleAtk, TechManager.CalcBulidingAtk(0, 10)]).toEqual([false, 10]);
   });
 });
@@ -118,12 +118,12 @@ describe("the feast", () => {
     videos.end(true);
     const p = PlayerAttributes;
     expect([c.isPopup, p.Health, p.Thirst, p.Hunger, p.IsFeasting]).toEqual([false, p.MaxHealth, p.MaxThirst, p.MaxHunger, true]);
-    await game.frames(Math.ceil((5 * kMin - 2000) / 100), 100);
+    game.runMs(5 * kMin - 2000, 100);
     expect([p.Thirst, p.Hunger, p.IsFeasting]).toEqual([p.MaxThirst, p.MaxHunger, true]);
-    await game.frames(Math.ceil((kMin + 10000) / 100), 100);
+    game.runMs(kMin + 10000, 100);
     expect(p.IsFeasting).toBe(false);
     expect(p.Thirst).toBe(p.MaxThirst - 1);
-  });
+  }, 60000);
 });
 
 describe("the online-time crew member", () => {
