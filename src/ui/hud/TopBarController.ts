@@ -47,8 +47,9 @@ export class TopBarController extends ScreenController.Of(TopUI) {
   }
 
   private ShowValue(text: UIText, value: number, max: number): void {
-    const v = Number.isFinite(value) ? Math.max(0, Math.round(value)) : 0;
-    text.text = String(v);
+    // Rounded down like every amount the player reads: 69.6 health must not read as a full 70.
+    const v = Number.isFinite(value) ? Math.max(0, value) : 0;
+    text.text = GetShortText(v);
     text.color = max > 0 && v < max * kLowAttributeShare ? kLowColor : kNormalColor;
   }
 

@@ -93,6 +93,12 @@ describe("counters", () => {
     PlayerAttributes.Gold = 7;
     EventBus.Instance.event(GameEvent.kPlayerAttributeChange);
     expect(top.Label_Gold.text).toBe("7");
+    // Fractions read rounded down and without float error, never rounded up to a value not held.
+    PlayerAttributes.Health = 69.6;
+    PlayerAttributes.Thirst = 0.1 + 0.2;
+    PlayerAttributes.Hunger = 99.99;
+    EventBus.Instance.event(GameEvent.kPlayerAttributeChange);
+    expect([top.Text_Health.text, top.Text_Thirst.text, top.Text_Hunger.text]).toEqual(["69.6", "0.3", "99.9"]);
   });
 
   it("are where picked-up wood flies to, and the default point once the HUD is gone", async () => {
