@@ -1,5 +1,8 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
+import { AttributeDecayData } from "../../core/data/AttributeDecayData";
+import { PlayerAttributes } from "../../core/state/PlayerAttributes";
+import { AutoDialogQueue } from "../AutoDialogQueue";
 import { DialogOpener } from "../DialogOpener";
 import { LevelResults } from "./LevelResults";
 import { PlayerDiedController } from "./PlayerDiedController";
@@ -29,6 +32,14 @@ export function InstallLevelDialogs(): void {
     PlayerDiedController.Open();
   });
   bus.on(GameEvent.kOpenPlayerResumeUI, kListener, () => PlayerResumeController.Open());
-  bus.on(GameEvent.kOpenPlayerLiveState, kListener, () => PlayerLiveStatePopController.Open());
+  // The health warning opens by itself: it waits until nothing else is up, and is dropped once
+  // health is back or the player has died.
+  bus.on(GameEvent.kOpenPlayerLiveState, kListener, () =>
+    AutoDialogQueue.Enqueue({
+      Key: "PlayerLiveState",
+      Open: () => PlayerLiveStatePopController.Open(),
+      IsStale: () => PlayerAttributes.IsDied || PlayerAttributes.Health >= AttributeDecayData.kHealthWarningBelow,
+    }),
+  );
   SettingController.AskNewGame = (answer) => WarningPopupController.Ask(() => answer(true), () => answer(false));
 }

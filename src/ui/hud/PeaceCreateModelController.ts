@@ -4,6 +4,7 @@ import { GameModeType } from "../../core/data/GameModeType";
 import { GuideProgress } from "../../core/state/GuideProgress";
 import { PeaceCreateMode } from "../../core/state/PeaceCreateMode";
 import { UIEvent } from "../../engine/ui/UIEvent";
+import { AutoDialogQueue } from "../AutoDialogQueue";
 import { PromptBoxController } from "../rewards/PromptBoxController";
 import { ScreenController } from "../ScreenController";
 import { DialogOpener } from "../DialogOpener";
@@ -35,13 +36,16 @@ export class PeaceCreateModelController extends ScreenController.Of(PeaceCreateM
     });
   }
 
-  /** Opens the offer when today's has not been made yet; true when it opened. */
+  /**
+   * Makes today's offer when it has not been made yet: it waits its turn with the other dialogs
+   * that open by themselves. True when it was made.
+   */
   static OfferOncePerDay(): boolean {
     if (GameStatus.IsOpenPeaceCreateUI || PeaceCreateMode.IsOn) return false;
     if (!GuideProgress.IsAllCompleted || GameStatus.GameMode !== GameModeType.SurvivalMode) return false;
     GameStatus.IsOpenPeaceCreateUI = true;
     SaveStore.PropertyChanged();
-    this.Open();
+    AutoDialogQueue.Enqueue({ Key: "PeaceCreateModel", Open: () => this.Open(), IsStale: () => PeaceCreateMode.IsOn });
     return true;
   }
 

@@ -7,6 +7,7 @@ import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import "../../../src/Game/AccVAdReward/UICmpAccVAdReward";
 import { ScreenController } from "../../../src/ui/ScreenController";
+import { AutoDialogQueue } from "../../../src/ui/AutoDialogQueue";
 import { InstallLevelDialogs } from "../../../src/ui/hud/LevelDialogs";
 import { HeadlessGame } from "../../harness/Headless";
 
@@ -42,6 +43,7 @@ export function dialogGame(opts: { storage?: Record<string, string>; startTime?:
   });
   UIMisuse.strict = true;
   InstallLevelDialogs();
+  AutoDialogQueue.Install();
   const videos = new Videos();
   videos.install();
   const shows: unknown[][] = [];

@@ -124,6 +124,7 @@ describe("the missing-resource twins", () => {
 describe("the health warning", () => {
   it("shows the health; a video closed early changes nothing, a watched one cures once", async () => {
     const { game, videos } = dialogGame();
+    GuideProgress.Step = 9;
     PlayerAttributes.Health = 12;
     EventBus.Instance.event("OpenPlayerLiveState");
     await game.frames(3);
@@ -159,6 +160,24 @@ describe("the peace offer", () => {
     expect([p.isPopup, PeaceCreateMode.IsOn]).toEqual([true, false]);
     tap(p.btn_close);
     expect([p.isPopup, PeaceCreateMode.IsOn]).toEqual([false, false]);
+  });
+
+  it("waits while another dialog is up, as the health warning does", async () => {
+    const { game } = dialogGame();
+    GuideProgress.Step = 9;
+    PromptBoxController.Show("先看这个");
+    await game.frames(3);
+    PlayerAttributes.Health = 10;
+    EventBus.Instance.event("OpenPlayerLiveState");
+    PeaceCreateModelController.OfferOncePerDay();
+    await game.frames(3);
+    expect(openDialogs()).toEqual([PromptBoxController.Opener.Instance]);
+    tap(PromptBoxController.Opener.Instance!.btn_ok);
+    await game.frames(3);
+    expect(openDialogs()).toEqual([PlayerLiveStatePopController.Opener.Instance]);
+    tap(PlayerLiveStatePopController.Opener.Instance!.btn_close);
+    await game.frames(3);
+    expect(openDialogs()).toEqual([PeaceCreateModelController.Opener.Instance]);
   });
 
   it("a watched video starts the peaceful day at once in storage and says so", async () => {
