@@ -3,6 +3,7 @@ import { EventBus } from "../../../src/core/app/EventBus";
 import { GameEvent } from "../../../src/core/app/GameEvent";
 import { GameStatus } from "../../../src/core/app/GameStatus";
 import { SaveStore } from "../../../src/core/app/SaveStore";
+import { RewardBundlePools } from "../../../src/core/data/RewardBundlePools";
 import { Knapsack } from "../../../src/core/state/Knapsack";
 import {
   AddItemsToKnapsack,
@@ -124,6 +125,19 @@ describe("a full bag", () => {
     expect(show).toHaveBeenCalledWith(kKnapsackFullText);
     show.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe("video prize bundles", () => {
+  // A bundle that cannot fit an empty bag loses part of a prize the player watched videos for.
+  it.each([
+    ["video chest", RewardBundlePools.kVAdRewardPool],
+    ["constellations", RewardBundlePools.kAdReceivePool],
+  ])("every %s bundle fits an empty bag whole", (_name, pool) => {
+    for (const bundle of pool) {
+      Knapsack.Clear();
+      expect(Knapsack.AddItems(bundle.Items), `bundle paying ${bundle.Items[2].Id}`).toEqual([]);
+    }
   });
 });
 
