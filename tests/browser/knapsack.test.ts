@@ -102,4 +102,33 @@ describe("knapsack", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+  it("a player drinks from the bag's food popup and equips a tool from its item popup", async () => {
+    const fields = { Step: 9, Thirst: 30, KnapsackContents: { Bag: [{ Id: kWater, Num: 3 }, { Id: kAxe, Num: 1, Durability: 100 }], Chest: [], Equip: [] } };
+    const { page, errors } = await openSeeded(fields);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await tapText(page, "背包");
+    await page.getByText("免费扩展", { exact: true }).waitFor({ state: "visible" });
+    let p = await toCss(page, kBagCell(0));
+    await page.mouse.click(p.x, p.y);
+    await page.getByText("使用", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-food.png" });
+    await tapText(page, "使用");
+    await expect
+      .poll(async () => {
+        const f = await savedFields(page);
+        const bag = (f.KnapsackContents as { Bag: Cell[] }).Bag;
+        return [bag[0]?.Num, Number(f.Thirst) >= 65];
+      }, { timeout: 8000 })
+      .toEqual([2, true]);
+    await page.screenshot({ path: "/tmp/29-browser-drunk.png" });
+    p = await toCss(page, kBagCell(1));
+    await page.mouse.click(p.x, p.y);
+    await page.getByText("装备", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-material.png" });
+    await tapText(page, "装备");
+    await expect.poll(async () => (await contents(page)).Equip[0]?.Id ?? null, { timeout: 8000 }).toBe(kAxe);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

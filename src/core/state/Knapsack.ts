@@ -173,6 +173,23 @@ export class Knapsack {
     return true;
   }
 
+  /**
+   * Takes up to `amount` pieces out of one cell (a piece eaten, a stack thrown away); false when the
+   * cell is empty. Never below 0: an emptied cell becomes free.
+   */
+  static TakeAt(place: KnapsackPlace, amount: number): boolean {
+    const cells = this.CellsOf(place.Area);
+    const c = cells[place.Index];
+    if (!c || !(amount > 0)) return false;
+    const taken = Math.min(c.Num, amount);
+    c.Num -= taken;
+    if (c.Num <= kEpsilon) cells[place.Index] = null;
+    if (place.Area === "Bag") trimExtra(cells, this.BagSize);
+    EventBus.Instance.event(GameEvent.kKnapsackSpendItems, [[{ Id: c.Id, Num: taken }]]);
+    this.Changed();
+    return true;
+  }
+
   /** Empties the bag but for the given items (a revive keeps its survival basics). */
   static KeepOnly(ids: readonly number[]): void {
     const bag = this.Contents().Bag;

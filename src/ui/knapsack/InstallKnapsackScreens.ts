@@ -6,6 +6,8 @@ import { GuideLesson } from "../../core/world/guide/GuideLesson";
 import { EventBus } from "../../core/app/EventBus";
 import { KnapsackController } from "./KnapsackController";
 import { KnapsackGuideStage } from "./KnapsackGuideStage";
+import { ShowItemInfoPop } from "./KnapsackItemPopups";
+import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
 
 let sInstalled = false;
 
@@ -22,6 +24,8 @@ export function InstallKnapsackScreens(): void {
   UIManager.RegisterOpener(GameEvent.kOpenChestUI, KnapsackController, () => KnapsackController.Open("Chest"));
   UIManager.RegisterOpener(GameEvent.kOpenIslandBox, KnapsackController, (box: unknown) => OpenBox(box, false));
   UIManager.RegisterOpener(GameEvent.kOpenLockBox, KnapsackController, (box: unknown) => OpenBox(box, true));
+  UIManager.RegisterOpener(GameEvent.kShowItemInfoPop, KnapsackController, ShowItemInfoPop);
+  GuideLesson.Provide(GuideProduceStage.FoodUse);
   if (sInstalled) return;
   sInstalled = true;
   RaftScreens.Track({ OnLevelGone: () => KnapsackController.Instance?.Close() });
