@@ -70,6 +70,12 @@ export class Knapsack {
   static readonly kChestExpandGold = 100;
   static readonly kChestMaxSize = 60;
 
+  /** Tuning data: what the inventory-full popup's gold buys. */
+  static readonly kGoldExpandCells = 5;
+  static readonly kGoldExpandPrice = 10;
+  /** Sent when items arriving did not fit in the bag (the inventory-full popup hears it). */
+  static readonly kBagFullEvent = "KnapsackBagFull";
+
   private static sChecked: KnapsackContents | null = null;
 
   /** Bag cells: the base, bought and watched expansions, and the room owned skins add. */
@@ -156,7 +162,29 @@ export class Knapsack {
     if (left.length === 0) return true;
     console.warn(`Knapsack: the bag is full; ${source} not stored:`, left);
     this.ShowMessage(message);
+    EventBus.Instance.event(this.kBagFullEvent);
     return false;
+  }
+
+  /** True while every cell within the bag's size holds something. */
+  static get IsBagFull(): boolean {
+    const bag = this.Contents().Bag;
+    for (let i = 0; i < this.BagSize; i++) if (!bag[i]) return false;
+    return true;
+  }
+
+  /**
+   * Adds `kGoldExpandCells` bag cells for `kGoldExpandPrice` gold, paid whole first (saved in
+   * `ExpandKnapsackNum`); false when the gold is short.
+   */
+  static ExpandBagForGold(): boolean {
+    const gold = num(PlayerAttributes.Gold);
+    if (gold < this.kGoldExpandPrice) return false;
+    PlayerAttributes.Gold = gold - this.kGoldExpandPrice;
+    GameStatus.ExpandKnapsackNum = num(GameStatus.ExpandKnapsackNum) + this.kGoldExpandCells;
+    this.Changed();
+    EventBus.Instance.event(GameEvent.kKnapsackExpand, [this.kGoldExpandCells]);
+    return true;
   }
 
   /** Takes records out of the bag, all or nothing; false when something is short. */

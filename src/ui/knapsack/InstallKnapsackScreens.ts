@@ -7,6 +7,7 @@ import { EventBus } from "../../core/app/EventBus";
 import { KnapsackController } from "./KnapsackController";
 import { KnapsackGuideStage } from "./KnapsackGuideStage";
 import { ShowItemInfoPop } from "./KnapsackItemPopups";
+import { KnapsackExpandPopupController } from "./KnapsackExpandPopups";
 import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
 
 let sInstalled = false;
@@ -26,6 +27,7 @@ export function InstallKnapsackScreens(): void {
   UIManager.RegisterOpener(GameEvent.kOpenLockBox, KnapsackController, (box: unknown) => OpenBox(box, true));
   UIManager.RegisterOpener(GameEvent.kShowItemInfoPop, KnapsackController, ShowItemInfoPop);
   GuideLesson.Provide(GuideProduceStage.FoodUse);
+  KnapsackExpandPopupController.Install();
   if (sInstalled) return;
   sInstalled = true;
   RaftScreens.Track({ OnLevelGone: () => KnapsackController.Instance?.Close() });

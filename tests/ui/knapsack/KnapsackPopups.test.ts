@@ -11,6 +11,7 @@ import { GuideLesson } from "../../../src/core/world/guide/GuideLesson";
 import { GuideProduceStage, kProduceLessonStages } from "../../../src/core/world/guide/GuideStepThirdKind";
 import { KnapsackController } from "../../../src/ui/knapsack/KnapsackController";
 import { KnapsackFoodPopupController, KnapsackMaterialPopupController } from "../../../src/ui/knapsack/KnapsackItemPopups";
+import { KnapsackExpandPopupController } from "../../../src/ui/knapsack/KnapsackExpandPopups";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -165,3 +166,53 @@ describe("knapsack material popup", () => {
     expect([m.isPopup, Knapsack.GetItemNum(kWood)]).toEqual([false, 0]);
   });
 });
+
+describe("inventory-full popup", () => {
+  // Axes do not stack: one per cell.
+  const full = () => Knapsack.AddItems([{ Id: kAxe, Num: Knapsack.BagSize }]);
+  const refusedPickup = () => Knapsack.AddCanPushItem([{ Id: kFish, Num: 1 }], "无法存储打捞的物品，请立即清理背包", "test");
+  const popup = () => KnapsackExpandPopupController.Opener.Instance;
+
+  it("a refused pickup offers it once per full-bag spell; gold buys cells whole, short gold buys nothing", async () => {
+    ({ game, app } = bootGame());
+    await untilHome(game);
+    GuideProgress.Step = 9;
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    expect(await game.runUntil(() => !!app.Level?.IsLoaded, 600)).toBe(true);
+    full();
+    expect(Knapsack.IsBagFull).toBe(true);
+    const gotGoldShort = listenOnce(GameEvent.kGoldNotEnough);
+    expect(refusedPickup()).toBe(false);
+    expect(await game.runUntil(() => !!popup()?.isPopup, 300)).toBe(true);
+    const p = popup()!;
+    expect([p.img_icon.visible, p.img_video.visible, p.btn_coin.label.trim()]).toEqual([true, false, "10"]);
+    tap(p.btn_close);
+    await game.frames(2);
+    // The same spell: no second offer.
+    refusedPickup();
+    await game.frames(30);
+    expect(p.isPopup).toBe(false);
+
+    // A free cell ends the spell; full again, the next refusal offers it again.
+    Knapsack.TakeAt({ Area: "Bag", Index: 0 }, 1);
+    full();
+    refusedPickup();
+    expect(await game.runUntil(() => p.isPopup, 300)).toBe(true);
+    const size = Knapsack.BagSize;
+    PlayerAttributes.Gold = 9;
+    tap(p.btn_coin);
+    await game.frames(1);
+    expect([PlayerAttributes.Gold, Knapsack.BagSize, p.isPopup, gotGoldShort.length]).toEqual([9, size, true, 1]);
+    PlayerAttributes.Gold = 15;
+    tap(p.btn_coin);
+    tap(p.btn_coin);
+    await game.frames(1);
+    expect([PlayerAttributes.Gold, Knapsack.BagSize, p.isPopup, Knapsack.IsBagFull]).toEqual([5, size + 5, false, false]);
+  });
+});
+
+function listenOnce(name: string): unknown[][] {
+  const seen: unknown[][] = [];
+  EventBus.Instance.on(name, seen, (...a: unknown[]) => seen.push(a));
+  return seen;
+}
