@@ -12,6 +12,7 @@ import { GuideProduceStage, kProduceLessonStages } from "../../../src/core/world
 import { KnapsackController } from "../../../src/ui/knapsack/KnapsackController";
 import { KnapsackFoodPopupController, KnapsackMaterialPopupController } from "../../../src/ui/knapsack/KnapsackItemPopups";
 import { KnapsackExpandPopupController } from "../../../src/ui/knapsack/KnapsackExpandPopups";
+import { AutoDialogQueue } from "../../../src/ui/AutoDialogQueue";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -30,6 +31,8 @@ function tap(n: UINode): void {
 }
 
 async function enter(setup: () => void): Promise<KnapsackController> {
+  // Offers that open by themselves (a feast, a gift) would stand over the popups under test.
+  vi.spyOn(AutoDialogQueue, "Enqueue").mockReturnValue(false);
   ({ game, app } = bootGame());
   await untilHome(game);
   GuideProgress.Step = 9;
