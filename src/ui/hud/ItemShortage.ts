@@ -5,6 +5,8 @@ import { ItemData } from "../../core/data/ItemData";
 import { GetShortText } from "../../core/data/TextFormat";
 import { Knapsack } from "../../core/state/Knapsack";
 import type { UIBox } from "../../engine/ui/UIBox";
+import { UIEvent } from "../../engine/ui/UIEvent";
+import type { UIList } from "../../engine/ui/UIList";
 import type { UINode } from "../../engine/ui/UINode";
 
 /** At most this many missing kinds go to the smaller prompt; more take the four-cell one. */
@@ -48,4 +50,47 @@ export function FitShortagePrompt(list: UINode, count: number, columns: number, 
   const shown = Math.max(1, Math.min(columns, count));
   list.width = shown * cellWidth + (shown - 1) * spaceX;
   if (frame) frame.height = shop ? height : heightWithoutShop;
+}
+
+/** The controls and layout numbers of one shortage prompt; the two prompts name their controls apart. */
+export interface ShortagePromptParts {
+  list: UIList;
+  shopButton: UINode;
+  /** The "buy more?" question, shown only with the shop button. */
+  question: UINode;
+  frame: UINode | null;
+  iconPart: string;
+  numPart: string;
+  columns: number;
+  cellWidth: number;
+  spaceX: number;
+  height: number;
+  heightWithoutShop: number;
+}
+
+/** What both shortage prompts do: list the missing items and offer the shop once one exists. */
+export class ShortagePromptList {
+  private mItems: ItemCountRecord[] = [];
+
+  constructor(private readonly parts: ShortagePromptParts, close: () => void) {
+    parts.list.renderHandler = (cell, i) => FillMissingCell(cell, this.mItems[i], parts.iconPart, parts.numPart);
+    parts.shopButton.on(UIEvent.CLICK, this, () => {
+      close();
+      EventBus.Instance.event(GameEvent.kOpenShopUI);
+    });
+  }
+
+  SetItems(missing: readonly ItemCountRecord[]): void {
+    this.mItems = missing.map((r) => ({ Id: r.Id, Num: r.Num }));
+  }
+
+  Show(): void {
+    const p = this.parts;
+    p.list.array = this.mItems;
+    // Without a shop there is nothing to buy with: the question goes with the button.
+    const shop = IsShopOpenable();
+    p.shopButton.visible = shop;
+    p.question.visible = shop;
+    FitShortagePrompt(p.list, this.mItems.length, p.columns, p.cellWidth, p.spaceX, p.frame, p.height, p.heightWithoutShop, shop);
+  }
 }
