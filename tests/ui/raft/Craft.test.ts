@@ -251,6 +251,19 @@ describe("a build", () => {
     expect([PlayerAttributes.Working, level.Craft.CountOf(bed.BuildingId), c.IsShown]).toEqual([0, 0, true]);
   });
 
+  it("under way when a wave is lost: cancelled, its queue given back, the raft put back as the run began", async () => {
+    await enter();
+    const before = level.SceneInfo.CopyBuildingState();
+    expect(level.Craft.Build(kWorkbench)).toBe(CraftRefusal.None);
+    const point = level.Craft.Points.find((p) => p.BuildingId > 0)!;
+    // What the director does on a loss: drop the work under way, then restore the run's snapshot.
+    BuildingStepManager.ClearAllProcess();
+    level.SceneInfo.RestoreBuildingState(before);
+    expect([PlayerAttributes.Working, point.BuildingId, BuildingStepManager.HeldBuilding(point.BuildingStepId)]).toEqual([0, 0, null]);
+    await game.frames(300);
+    expect([level.SceneInfo.IsStanding(point.BuildingStepId), BuildingManager.BuildingSave.includes(point.BuildingStepId)]).toEqual([false, false]);
+  });
+
   it("lost to sharks frees its point", async () => {
     await enter();
     level.Craft.Build(kWorkbench);
