@@ -37,6 +37,15 @@ const noop = () => undefined;
   },
 };
 
+const kKiv = { Class: "RKivWx", Gid: "raft" };
+function withKiv(text: string): string {
+  try {
+    return JSON.stringify({ ...(JSON.parse(text) as object), Kiv: kKiv });
+  } catch {
+    return text;
+  }
+}
+
 /** The game's files, with the module file on the WeChat platform and the rule naming the service. */
 class PromotionFiles implements FileSource {
   private readonly base = new FetchFileSource("../");
@@ -45,7 +54,7 @@ class PromotionFiles implements FileSource {
       if (text === null || (path !== "Module.json" && path !== "defrr.json")) return done(text, err);
       const j = JSON.parse(text) as Record<string, any>;
       if (path === "Module.json") j.RGameApp.Platform = { Class: "RAppPWx" };
-      else j.Kiv = { Class: "RKivWx", Gid: "raft" };
+      else j.Kiv = kKiv;
       done(JSON.stringify(j));
     });
   }
@@ -57,6 +66,8 @@ const real = Engine.http;
 const simulated: HttpClient = {
   get(url, timeoutMs, ok, fail) {
     if (url.startsWith(kService)) setTimeout(() => ok(JSON.stringify(kList)), 50);
+    // The rule path is relative to the game's folder, one above this page; the rule names the service.
+    else if (!/^https?:/i.test(url)) real.get(`../${url}`, timeoutMs, (text) => ok(withKiv(text)), fail);
     else real.get(url, timeoutMs, ok, fail);
   },
 };

@@ -8,6 +8,7 @@ import { UIRoot } from "../../engine/ui/UIRoot";
 import { Vibration } from "../../platform/app/Vibration";
 import { ScreenController } from "../ScreenController";
 import { ConfirmDialog } from "./ConfirmDialog";
+import { StateTips } from "./StateTips";
 import { kSettingOffStagePx, kSwitchOffSkin, kSwitchOnSkin, SettingUI } from "./SettingUI";
 
 /** The question a new game asks before it wipes the progress. */
@@ -83,6 +84,9 @@ export class SettingController extends ScreenController.Of(SettingUI) {
     this.mClosing = false;
     this.getAnimation("ani2")?.stop();
     UIRoot.instance.layers.get("view")?.addChild(this);
+    // The guide's tip about the level would stand over the panel's title; it waits behind it.
+    const tip = StateTips.View;
+    if (tip) tip.visible = false;
     this.OnShow();
     this.playAnimation("ani1");
     this.ReportShown();
@@ -122,6 +126,8 @@ export class SettingController extends ScreenController.Of(SettingUI) {
     this.Box_Detail.centerX = kSettingOffStagePx;
     this.imgMask.alpha = 0;
     if (this.parent) this.removeSelf();
+    const tip = StateTips.View;
+    if (tip) tip.visible = true;
     this.ReportHidden();
   }
 

@@ -36,7 +36,7 @@ export class SettingUI extends UIView {
         compId: 4,
         child: [
           { type: "Image", props: { skin: DialogLook.kFrameSkin, sizeGrid: DialogLook.kFrameGrid, left: 0, right: 0, top: 0, bottom: 0 }, compId: 5 },
-          DialogLook.Title(6, "设置", { fontSize: 40, top: 14 }),
+          DialogLook.Title(6, "设置", { fontSize: 40, top: 14, stroke: 4, strokeColor: "#3a2a10" }),
           { type: "Image", props: { skin: "main_ui/line_01.png", left: 24, right: 24, top: 82, height: 4 }, compId: 7 },
           { type: "Image", props: { var: "Btn_Close", skin: DialogLook.kCloseSkin, width: 64, height: 64, right: -12, top: -12 }, compId: 8 },
           { type: "Label", props: { ...kRowTitle, text: "声音", top: 118 }, compId: 9 },

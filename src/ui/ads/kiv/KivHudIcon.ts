@@ -31,7 +31,14 @@ export class KivHudIcon {
     this.hud.kivrootvis.visible = game !== null;
     if (!game) return;
     const list = this.hud.kivlistItems;
-    list.renderHandler = (cell) => FillKivCell(cell, KivManager.IconGame);
+    list.renderHandler = (cell) => {
+      FillKivCell(cell, KivManager.IconGame);
+      // At the icon's small scale its texts would be too small to read: the picture stands alone.
+      for (const n of ["lab_name", "mark"]) {
+        const part = cell.getChildByName(n);
+        if (part) part.visible = false;
+      }
+    };
     list.array = [game];
   }
 
