@@ -1,3 +1,4 @@
+import { BindCraftKivSlot } from "../ads/kiv/CraftKivSlot";
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { SaveStore } from "../../core/app/SaveStore";
@@ -112,6 +113,8 @@ export class CraftController extends ScreenController.Of(CraftUI) {
       bus.on(e, this, this.RefreshIfShown);
     }
     RaftScreens.Track({ OnLevelGone: () => (this.mShown ? this.Close() : CraftController.Screen.CancelPending()) });
+    // The promoted game's slot, shown only on hosts that have games to offer.
+    BindCraftKivSlot(this);
   }
 
   /** Opens the catalogue while a level runs. */
