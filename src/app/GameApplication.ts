@@ -52,6 +52,7 @@ import { InstallMapScreens } from "../ui/map/MapScreens";
 import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
+import { InstallTechScreens } from "../ui/tech/InstallTechScreens";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
 import { GlyphOf, kGlyphFolder } from "../core/data/IconGlyphs";
@@ -416,6 +417,7 @@ export function RunGameModule(): GameApplication {
   InstallMapScreens();
   InstallProduceScreens();
   InstallKnapsackScreens();
+  InstallTechScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

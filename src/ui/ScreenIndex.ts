@@ -60,6 +60,7 @@ import { KivBarUI } from "./ads/kiv/KivBarUI";
 import { KivBoxUI } from "./ads/kiv/KivBoxUI";
 import { PopupYUI } from "./ads/kiv/PopupYUI";
 import { PopupZUI } from "./ads/kiv/PopupZUI";
+import { NewWorkerUI } from "./tech/NewWorkerUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -128,4 +129,5 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["MapTipUI", MapTipUI],
   ["FeastUI", FeastUI],
   ["AccOnlineRewardUI", AccOnlineRewardUI],
+  ["NewWorkerUI", NewWorkerUI],
 ];

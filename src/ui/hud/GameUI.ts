@@ -21,7 +21,7 @@ function track(target: number, keyframes: Record<string, LayoutKeyframe[]>): Lay
 function timedButton(compId: number, v: string, lab: string, skin: string, size: number, color: string, place: Record<string, unknown>): LayoutNode {
   return {
     type: "Button",
-    props: { var: v, skin, stateNum: 1, width: size, height: size, ...place },
+    props: { var: v, name: v, skin, stateNum: 1, width: size, height: size, ...place },
     compId,
     child: [
       {
@@ -98,7 +98,7 @@ export class GameUI extends UIView {
               { type: "Button", props: { var: "BtnMap", skin: "main_ui/00btn905.png", stateNum: 1, width: 71, height: 82, left: 20, centerY: 105 }, compId: 20 },
               {
                 type: "Button",
-                props: { var: "BtnTechLevelUp", skin: "main_ui/00btn913.png", stateNum: 1, width: 74, height: 86, left: 17, centerY: 183 },
+                props: { var: "BtnTechLevelUp", name: "BtnTechLevelUp", skin: "main_ui/00btn913.png", stateNum: 1, width: 74, height: 86, left: 17, centerY: 183 },
                 compId: 21,
                 child: [
                   { type: "Image", props: { var: "TechLevelUpHand", skin: kFinger, width: 81, height: 119, x: 83, y: 55, rotation: -124, anchorX: 0.5, anchorY: 0.5, visible: false, mouseEnabled: false }, compId: 22 },
