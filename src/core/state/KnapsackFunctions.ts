@@ -4,9 +4,13 @@ import { GameEvent } from "../app/GameEvent";
 import type { ItemCountRecord } from "../data/ItemCountRecord";
 import { ItemIds } from "../data/ItemIds";
 import { Knapsack } from "./Knapsack";
+import { MailData } from "./MailData";
 
 /** Shown when added items do not all fit. */
 export const kKnapsackFullText = "库存已满";
+
+/** Shown when a reward the bag could not take went to the mail instead. */
+export const kKnapsackFullToMailText = "背包已满，放不下的物品已存入邮件";
 
 /**
  * The rate `AddItemsToKnapsack` hands on in fourth place: the factor every count is taken at.
@@ -22,7 +26,10 @@ export function AddItemsToKnapsack(items: readonly ItemCountRecord[], reason?: s
   AddItemsToKnapsackCustom(items, reason ?? "", extra1, kKnapsackAddRate, extra2);
 }
 
-/** Adds records at `rate` times their counts; what does not fit is reported to the player. */
+/**
+ * Adds records at `rate` times their counts. These are payments (rewards, purchases, claims), so
+ * what a full bag cannot take is kept as mail under the reason text, and the player is told so.
+ */
 export function AddItemsToKnapsackCustom(
   items: readonly ItemCountRecord[],
   reason: string,
@@ -32,7 +39,10 @@ export function AddItemsToKnapsackCustom(
 ): void {
   const factor = Number.isFinite(rate) ? rate : kKnapsackAddRate;
   const scaled = items.map((r) => ({ Id: r?.Id, Num: r?.Num * factor }));
-  Knapsack.AddCanPushItem(scaled, kKnapsackFullText, reason);
+  const left = Knapsack.AddItems(scaled);
+  if (left.length === 0) return;
+  if (MailData.Add(left, reason) > 0) Knapsack.ShowMessage(kKnapsackFullToMailText);
+  else Knapsack.ShowMessage(kKnapsackFullText);
 }
 
 /**

@@ -9,8 +9,9 @@ import {
   AddItemsToKnapsack,
   AddItemsToKnapsackCheckFull,
   AddItemsToKnapsackCustom,
-  kKnapsackFullText,
+  kKnapsackFullToMailText,
 } from "../../../src/core/state/KnapsackFunctions";
+import { MailData } from "../../../src/core/state/MailData";
 import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
 import { SkinData } from "../../../src/core/state/SkinData";
 import { Engine } from "../../../src/engine/Engine";
@@ -117,14 +118,13 @@ describe("a full bag", () => {
     expect(JSON.stringify(Knapsack.Bag)).toBe(before);
   });
 
-  it("the add functions report a full bag with the inventory-full text", () => {
+  it("a payment a full bag cannot take is kept as mail and the player is told", () => {
     const show = vi.spyOn(Knapsack, "ShowMessage").mockImplementation(() => {});
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     fillBag();
     AddItemsToKnapsack([{ Id: kWater, Num: 1 }], "离线奖励");
-    expect(show).toHaveBeenCalledWith(kKnapsackFullText);
+    expect(show).toHaveBeenCalledWith(kKnapsackFullToMailText);
+    expect(MailData.List()).toEqual([{ MailId: 1, Id: kWater, Num: 1, From: "离线奖励" }]);
     show.mockRestore();
-    warn.mockRestore();
   });
 });
 
