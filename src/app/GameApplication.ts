@@ -38,6 +38,7 @@ import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
 import { AutoDialogQueue } from "../ui/AutoDialogQueue";
 import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
 import { InstallBoostScreens } from "../ui/boosts/BoostScreens";
+import { InstallRewardScreens } from "../ui/rewards/RewardScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -409,6 +410,7 @@ export function RunGameModule(): GameApplication {
   AutoDialogQueue.Install();
   InstallOfflineScreens();
   InstallBoostScreens();
+  InstallRewardScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

@@ -43,6 +43,7 @@ import { FeastUI } from "./boosts/FeastUI";
 import { AccOnlineRewardUI } from "./boosts/AccOnlineRewardUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
+import { GetGoldUI } from "./rewards/GetGoldUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
 import { BWIconUI } from "./raft/BWIconUI";
 import { BuildingSelectUI } from "./raft/BuildingSelectUI";
@@ -70,6 +71,7 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["CommandUI", CommandUI],
   ["DialogMaskUI", DialogMaskUI],
   ["PromptBoxUI", PromptBoxUI],
+  ["GetGoldUI", GetGoldUI],
   ["LoadingUI", LoadingUI],
   ["LoadindIslandUI", LoadindIslandUI],
   ["MainUI", MainUI],

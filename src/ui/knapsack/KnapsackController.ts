@@ -41,7 +41,6 @@ export const KnapsackTexts = {
   BagFull: "背包已满",
   ChestFull: "箱子已满",
   ChestMax: "箱子已经最大了",
-  GoldShort: "金币不足",
   MaterialsShort: "修理材料不足",
   Repaired: "修理完成",
   BoxKept: "背包已满，其余物品留在箱子里",
@@ -447,7 +446,7 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
 
   private ExpandChest(): void {
     if (Knapsack.ChestSize >= Knapsack.kChestMaxSize) ShowTips(KnapsackTexts.ChestMax);
-    else if (!Knapsack.ExpandChest()) ShowTips(KnapsackTexts.GoldShort);
+    else if (!Knapsack.ExpandChest()) EventBus.Instance.event(GameEvent.kGoldNotEnough, [Knapsack.kChestExpandGold]);
     else ShowTips(KnapsackTexts.ChestExpand(Knapsack.kChestExpandGold, Knapsack.kChestExpandCells));
   }
 

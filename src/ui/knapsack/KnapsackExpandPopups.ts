@@ -8,7 +8,6 @@ import { ScreenController } from "../ScreenController";
 import { KnapsackExpandPopupUI } from "./KnapsackExpandPopupUI";
 
 export const KnapsackExpandTexts = {
-  GoldShort: "金币不足",
   Expanded: (n: number) => `背包增加了${n}格`,
 } as const;
 
@@ -61,7 +60,6 @@ export class KnapsackExpandPopupController extends ScreenController.Of(KnapsackE
   private Buy(): void {
     if (!Knapsack.ExpandBagForGold()) {
       EventBus.Instance.event(GameEvent.kGoldNotEnough, [Knapsack.kGoldExpandPrice]);
-      ShowTips(KnapsackExpandTexts.GoldShort);
       return;
     }
     ShowTips(KnapsackExpandTexts.Expanded(Knapsack.kGoldExpandCells));

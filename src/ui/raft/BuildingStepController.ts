@@ -1,10 +1,8 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
-import { ShowTips } from "../../core/app/TextTips";
 import { BuildingData } from "../../core/data/BuildingData";
 import { BuildingNames } from "../../core/data/BuildingNames";
 import { BuildingStepData } from "../../core/data/BuildingStepData";
-import { ItemIds } from "../../core/data/ItemIds";
 import { BuildingStepManager } from "../../core/state/BuildingStepManager";
 import { BuildRefusal, StepState } from "../../core/world/building/RaftConstruction";
 import type { UIBox } from "../../engine/ui/UIBox";
@@ -27,7 +25,6 @@ const kRowCaption: Record<StepState, string> = {
 };
 
 /** The tip of a build refused for want of gold, which is the stage steps' price. */
-export const kGoldShortText = "金币不足";
 
 /**
  * The raft construction dialog. It lists the current stage's steps (and, first, earlier steps that
@@ -104,8 +101,7 @@ export class BuildingStepController extends ScreenController.Of(BuildingStepUI) 
     if (!build || stepId === undefined) return BuildRefusal.NoStep;
     const needs = build.StepNeeds(stepId);
     const r = build.Build(stepId);
-    if (r === BuildRefusal.Short && needs[0]?.Id === ItemIds.kGoldItemId) ShowTips(kGoldShortText);
-    else ShowRefusal(r, needs);
+    ShowRefusal(r, needs);
     // Once the work is handed out the dialog steps aside, so the player sees the crew build.
     if (r === BuildRefusal.None) this.close();
     else this.Refresh();

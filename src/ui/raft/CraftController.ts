@@ -42,7 +42,6 @@ export const CraftTexts = {
   NoPoint: "木筏上没有空地了",
   NoCrew: "没有船员可以建造",
   NotOpen: "尚未解锁",
-  GoldShort: "金币不足",
   BlueprintBusy: (name: string) => `正在创建蓝图：${name}，一次只能创建一个蓝图`,
   NeedFirst: (name: string) => `需要先解锁：${name}`,
   Unlocked: (name: string) => `蓝图创建完成：${name}`,
@@ -282,7 +281,6 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     const price: ItemCountRecord[] = [{ Id: ItemIds.kGoldItemId, Num: CraftData.kGoldSpeedUpPrice }];
     if (!Knapsack.HasItems(price)) {
       EventBus.Instance.event(GameEvent.kGoldNotEnough, [CraftData.kGoldSpeedUpPrice]);
-      ShowTips(CraftTexts.GoldShort);
       return false;
     }
     if (!Knapsack.SpendItems(price)) return false;
@@ -390,11 +388,7 @@ export class CraftController extends ScreenController.Of(CraftUI) {
         const missing = MissingItems(e.Needs);
         const gold = missing.find((n) => n.Id === ItemIds.kGoldItemId);
         const items = missing.filter((n) => n.Id !== ItemIds.kGoldItemId);
-        // Short gold has a popup of its own (it hears "GoldNotEnough"); until it comes, a tip.
-        if (gold) {
-          EventBus.Instance.event(GameEvent.kGoldNotEnough, [gold.Num]);
-          if (items.length === 0) ShowTips(CraftTexts.GoldShort);
-        }
+        if (gold) EventBus.Instance.event(GameEvent.kGoldNotEnough, [gold.Num]);
         if (items.length > 0) ResourcePrompt.Show(items);
         break;
       }

@@ -38,7 +38,6 @@ export const ProduceTexts = {
   Level: (n: number) => `等级${n}`,
   Rate: (n: number) => `+${n}%`,
   Short: "资源不足",
-  GoldShort: "金币不足",
   NoSlot: "没有空闲的生产槽",
   BagFull: "背包已满，物品留在生产槽中",
   RecipeLocked: (n: number) => `建筑等级${n}解锁`,
@@ -272,10 +271,7 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     if (index >= st.Open) {
       if (index !== st.Open) return ProduceRefusal.NoSlot;
       const r = ProduceProgress.OpenSlot(st);
-      if (r === ProduceRefusal.GoldShort) {
-        EventBus.Instance.event(GameEvent.kGoldNotEnough, [ProductionData.LockSlotGold]);
-        ShowTips(ProduceTexts.GoldShort);
-      }
+      if (r === ProduceRefusal.GoldShort) EventBus.Instance.event(GameEvent.kGoldNotEnough, [ProductionData.LockSlotGold]);
       this.Refresh();
       return r;
     }

@@ -1,3 +1,5 @@
+import { EventBus } from "../../core/app/EventBus";
+import { GameEvent } from "../../core/app/GameEvent";
 import { ShowTips } from "../../core/app/TextTips";
 import type { ItemCountRecord } from "../../core/data/ItemCountRecord";
 import { ItemData } from "../../core/data/ItemData";
@@ -71,16 +73,17 @@ export function TipRefusal(r: BuildRefusal): void {
 }
 
 /**
- * A refused build or upgrade: missing items open the missing-resource prompt with what is short;
- * a shortage of currency only, and every other refusal, is a tip.
+ * A refused build or upgrade: missing items open the missing-resource prompt with what is short,
+ * short gold the gold offer ("GoldNotEnough"); every other refusal is a tip.
  */
 export function ShowRefusal(r: BuildRefusal, needs: readonly ItemCountRecord[]): void {
   if (r === BuildRefusal.Short) {
-    const missing = MissingItems(needs).filter((m) => m.Id !== ItemIds.kGoldItemId && m.Id !== ItemIds.kSkinCoinItemId);
-    if (missing.length) {
-      ResourcePrompt.Show(missing);
-      return;
-    }
+    const short = MissingItems(needs);
+    const gold = short.find((m) => m.Id === ItemIds.kGoldItemId);
+    const missing = short.filter((m) => m.Id !== ItemIds.kGoldItemId && m.Id !== ItemIds.kSkinCoinItemId);
+    if (missing.length) ResourcePrompt.Show(missing);
+    if (gold) EventBus.Instance.event(GameEvent.kGoldNotEnough, [gold.Num]);
+    if (missing.length || gold) return;
   }
   TipRefusal(r);
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { GetGoldController } from "../../../src/ui/rewards/GetGoldController";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { GameEvent } from "../../../src/core/app/GameEvent";
@@ -206,6 +207,9 @@ describe("inventory-full popup", () => {
     tap(p.btn_coin);
     await game.frames(1);
     expect([PlayerAttributes.Gold, Knapsack.BagSize, p.isPopup, gotGoldShort.length]).toEqual([9, size, true, 1]);
+    // The gold offer stands over it; closed, the popup is there as it was.
+    expect(await game.runUntil(() => !!GetGoldController.Opener.Instance?.isPopup, 60)).toBe(true);
+    tap(GetGoldController.Opener.Instance!.btn_close);
     PlayerAttributes.Gold = 15;
     tap(p.btn_coin);
     tap(p.btn_coin);

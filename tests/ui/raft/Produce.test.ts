@@ -19,6 +19,7 @@ import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceController";
+import { GetGoldController } from "../../../src/ui/rewards/GetGoldController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -164,7 +165,10 @@ describe("making", () => {
     expect(st.Open).toBe(2);
     PlayerAttributes.Gold = 14;
     expect(c.OnSlot(2)).toBe(ProduceRefusal.GoldShort);
-    expect([PlayerAttributes.Gold, st.Open, tips.at(-1)]).toEqual([14, 2, ProduceTexts.GoldShort]);
+    expect([PlayerAttributes.Gold, st.Open]).toEqual([14, 2]);
+    await game.frames(5);
+    expect(GetGoldController.Opener.Instance?.isPopup).toBe(true);
+    GetGoldController.Opener.Instance!.close();
     // Only the next locked slot is for sale.
     PlayerAttributes.Gold = 100;
     expect(c.OnSlot(3)).toBe(ProduceRefusal.NoSlot);
