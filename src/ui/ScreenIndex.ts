@@ -53,6 +53,13 @@ import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
 import { CraftUI } from "./raft/CraftUI";
 import { ProduceUI } from "./raft/ProduceUI";
 import { KnapsackUI } from "./knapsack/KnapsackUI";
+import { KnapsackBagPopupUI } from "./knapsack/KnapsackBagPopupUI";
+import { KnapsackExpandUI } from "./knapsack/KnapsackExpandUI";
+import { KnapsackExpandPopupUI } from "./knapsack/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./knapsack/KnapsackExpandTenUI";
+import { KnapsackFoodPopupUI } from "./knapsack/KnapsackFoodPopupUI";
+import { KnapsackMaterialPopupUI } from "./knapsack/KnapsackMaterialPopupUI";
+import { KnapsackRenamePopupUI } from "./knapsack/KnapsackRenamePopupUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -102,6 +109,13 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["CraftUI", CraftUI],
   ["ProduceUI", ProduceUI],
   ["KnapsackUI", KnapsackUI],
+  ["KnapsackBagPopupUI", KnapsackBagPopupUI],
+  ["KnapsackExpandUI", KnapsackExpandUI],
+  ["KnapsackExpandPopupUI", KnapsackExpandPopupUI],
+  ["KnapsackExpandTenUI", KnapsackExpandTenUI],
+  ["KnapsackFoodPopupUI", KnapsackFoodPopupUI],
+  ["KnapsackMaterialPopupUI", KnapsackMaterialPopupUI],
+  ["KnapsackRenamePopupUI", KnapsackRenamePopupUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
   ["GameUI", GameUI],

@@ -131,4 +131,37 @@ describe("knapsack", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+  it("a player expands the bag through its popup and offers, and renames the player", async () => {
+    const fields = { Step: 9, VideoExpandKnapsackNum: 1, KnapsackContents: { Bag: [{ Id: kWater, Num: 3 }], Chest: [], Equip: [] } };
+    const { page, errors } = await openSeeded(fields);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await tapText(page, "背包");
+    await tapText(page, "免费扩展");
+    await page.getByText("格数", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-bag.png" });
+    await tapText(page, "扩展");
+    await page.getByText("现可升级背包栏一个", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-expand-one.png" });
+    await tapText(page, "免费升级");
+    await expect.poll(async () => (await savedFields(page)).VideoExpandKnapsackNum, { timeout: 8000 }).toBe(2);
+    // The free cells are used up: the ten-cell offer comes next, paid by a watched video.
+    await tapText(page, "免费扩展");
+    await tapText(page, "扩展");
+    await page.getByText("观看视频可立即解锁背包栏十个", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-expand-ten.png" });
+    await tapText(page, "免费升级");
+    await tapText(page, "看完了");
+    await expect.poll(async () => (await savedFields(page)).VideoExpandKnapsackNum, { timeout: 8000 }).toBe(12);
+    await page.getByText("观看视频可立即解锁背包栏十个", { exact: true }).waitFor({ state: "hidden" });
+    await tapText(page, "player");
+    await page.getByText("输入新名称", { exact: true }).waitFor({ state: "visible" });
+    await page.locator("input").first().fill("船长");
+    await page.screenshot({ path: "/tmp/29-browser-rename.png" });
+    await tapText(page, "确定");
+    await expect.poll(async () => (await savedFields(page)).PlayerName, { timeout: 8000 }).toBe("船长");
+    await page.getByText("船长", { exact: true }).waitFor({ state: "visible" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

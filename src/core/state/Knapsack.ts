@@ -187,6 +187,37 @@ export class Knapsack {
     return true;
   }
 
+  /** Tuning data: what the expansion offers add (one cell free or by video, ten by one video). */
+  static readonly kOfferExpandCells = 1;
+  static readonly kTenExpandCells = 10;
+
+  /**
+   * One-cell expansions still given free. The offers' cells are saved in `VideoExpandKnapsackNum`,
+   * and the free ones come before any other offer, so that count tells how many were given: a free
+   * expansion is not given again after a restart.
+   */
+  static get FreeExpandLeft(): number {
+    return Math.max(0, Math.floor(num(GameStatus.FreeExpandNum)) - Math.floor(num(GameStatus.VideoExpandKnapsackNum)));
+  }
+
+  /** The offer "扩展" leads to now: free cells first, then the ten cells once, then one cell a video. */
+  static get NextBagOffer(): "Free" | "Ten" | "Video" {
+    if (this.FreeExpandLeft > 0) return "Free";
+    return GameStatus.VideoExpandKnapsack !== false ? "Ten" : "Video";
+  }
+
+  /**
+   * Adds bag cells given by an expansion offer (saved in `VideoExpandKnapsackNum`); the ten-cell
+   * offer is given once (`VideoExpandKnapsack` then false).
+   */
+  static ExpandBagByOffer(offer: "Free" | "Ten" | "Video"): void {
+    const cells = offer === "Ten" ? this.kTenExpandCells : this.kOfferExpandCells;
+    GameStatus.VideoExpandKnapsackNum = Math.floor(num(GameStatus.VideoExpandKnapsackNum)) + cells;
+    if (offer === "Ten") GameStatus.VideoExpandKnapsack = false;
+    this.Changed();
+    EventBus.Instance.event(GameEvent.kKnapsackExpand, [cells]);
+  }
+
   /** Takes records out of the bag, all or nothing; false when something is short. */
   static SpendItems(items: readonly ItemCountRecord[]): boolean {
     if (!this.HasItems(items)) return false;

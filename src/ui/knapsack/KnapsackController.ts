@@ -26,6 +26,8 @@ import { ScreenOpeners } from "../ScreenOpeners";
 import { StateTips } from "../hud/StateTips";
 import { UIManager } from "../UIManager";
 import { LazyDialog } from "../raft/LazyDialog";
+import { KnapsackBagPopupController } from "./KnapsackBagPopups";
+import { kPlayerNameChanged, KnapsackRenamePopupController } from "./KnapsackRenamePopup";
 import { kBagLeft, kBagTop, kKnapsackCell, kKnapsackGapX, kKnapsackGapY, KnapsackUI } from "./KnapsackUI";
 
 /** Which half shows what: the way the screen was opened. */
@@ -34,7 +36,6 @@ export type KnapsackLower = "Player" | "Chest" | "Island";
 
 /** Texts the knapsack shows. */
 export const KnapsackTexts = {
-  ExpandSoon: "免费扩展即将开放",
   WrongSlot: "这里放不下这件物品",
   StackFull: "这一格已经满了",
   ExtraCell: "背包已满，多出的格子只能取出物品",
@@ -120,7 +121,9 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
   constructor() {
     super();
     this.BindClick("btn_Close", () => this.Close());
-    this.BindClick("btn_expand", () => ShowTips(KnapsackTexts.ExpandSoon));
+    this.BindClick("btn_expand", () => KnapsackBagPopupController.Open());
+    this.BindClick(["img_Rename", "lab_playerName"], () => KnapsackRenamePopupController.Open());
+    this.img_Rename.mouseEnabled = this.lab_playerName.mouseEnabled = true;
     this.BindClick("btn_storage", () => this.StoreAll());
     this.BindClick("btn_take", () => this.TakeAll());
     this.BindClick("btn_chestExpand", () => this.ExpandChest());
@@ -142,7 +145,7 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
       this.MakeDraggable(s, () => ({ Area: "Equip", Index: i }));
     }
     const bus = EventBus.Instance;
-    for (const e of [GameEvent.kKnapsackChanged, GameEvent.kPlayerEquipChange, GameEvent.kKnapsackExpand]) bus.on(e, this, this.RefreshIfShown);
+    for (const e of [GameEvent.kKnapsackChanged, GameEvent.kPlayerEquipChange, GameEvent.kKnapsackExpand, kPlayerNameChanged]) bus.on(e, this, this.RefreshIfShown);
     this.HideUntilUsed();
     // The host's own promotion lists, shown only on hosts that have games to offer.
     BindKnapsackKivLists(this, () => GAppP().GetType());
@@ -209,7 +212,6 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     this.box_equipSlotTip.visible = false;
     this.mTipSlot = -1;
     this.img_dragItem.visible = false;
-    this.img_Rename.visible = false;
     this.StopGuide();
   }
 
@@ -223,6 +225,8 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     this.box_chest.visible = lower === "Chest";
     this.box_island.visible = lower === "Island";
     this.lab_playerName.text = String(PlayerAttributes.PlayerName ?? "player");
+    this.img_Rename.visible = lower === "Player";
+    this.img_Rename.gray = false;
     this.list_knapsack.array = this.BagDisplay();
     if (lower === "Chest") this.list_chest.array = Knapsack.Chest.slice(0, Math.max(Knapsack.ChestSize, Knapsack.Chest.length)) as unknown[];
     if (lower === "Island") this.FillIsland();

@@ -102,7 +102,9 @@ describe("knapsack screen", () => {
       const parts = ["box_player", "box_chest", "comBox", "lockBox"] as const;
       expect(parts.filter((p) => shown(k[p])), event).toEqual([part]);
       expect([shown(k.box_knapsack), shown(k.box_repair)]).toEqual([true, false]);
-      expect([k.box_equipSlotTip.visible, k.img_dragItem.visible, k.frame1.visible, k.frame2.visible, k.hand.visible, k.img_Rename.visible]).toEqual([false, false, false, false, false, false]);
+      expect([k.box_equipSlotTip.visible, k.img_dragItem.visible, k.frame1.visible, k.frame2.visible, k.hand.visible]).toEqual([false, false, false, false, false]);
+      // The rename mark goes with the player's box.
+      expect(k.img_Rename.visible, event).toBe(part === "box_player");
       tap(k.btn_Close);
       await game.frames(1);
       expect(k.IsShown).toBe(false);
