@@ -39,6 +39,7 @@ import { AutoDialogQueue } from "../ui/AutoDialogQueue";
 import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
 import { InstallBoostScreens } from "../ui/boosts/BoostScreens";
 import { InstallRewardScreens } from "../ui/rewards/RewardScreens";
+import { InstallLevelScreens } from "../ui/level/LevelScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -411,6 +412,7 @@ export function RunGameModule(): GameApplication {
   InstallOfflineScreens();
   InstallBoostScreens();
   InstallRewardScreens();
+  InstallLevelScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

@@ -69,6 +69,8 @@ import { KivBoxUI } from "./ads/kiv/KivBoxUI";
 import { PopupYUI } from "./ads/kiv/PopupYUI";
 import { PopupZUI } from "./ads/kiv/PopupZUI";
 import { NewWorkerUI } from "./tech/NewWorkerUI";
+import { LevelRewardsUI } from "./level/LevelRewardsUI";
+import { PlayerLevelUpUI } from "./level/PlayerLevelUpUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -146,4 +148,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["FeastUI", FeastUI],
   ["AccOnlineRewardUI", AccOnlineRewardUI],
   ["NewWorkerUI", NewWorkerUI],
+  ["PlayerLevelUpUI", PlayerLevelUpUI],
+  ["LevelRewardsUI", LevelRewardsUI],
 ];

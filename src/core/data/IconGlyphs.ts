@@ -89,6 +89,17 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "main_ui/thirst_icon.png": "droplet",
   "main_ui/hunger_icon.png": "fork-and-knife-with-plate",
   "main_ui/0map_wkp.png": "construction-worker",
+  // level, sign-in and tasks
+  "icon_ui/exp_01.png": "glowing-star",
+  "icon_ui/task_time.png": "hourglass-done",
+  "icon_ui/task_video.png": "clapper-board",
+  "icon_ui/task_produce.png": "package",
+  "icon_ui/task_build.png": "hammer",
+  "icon_ui/task_food.png": "fork-and-knife",
+  "icon_ui/task_tool.png": "hammer-and-wrench",
+  "icon_ui/task_island.png": "desert-island",
+  "icon_ui/task_map.png": "world-map",
+  "main_ui/00renwu.png": "clipboard",
 };
 
 /** Folder of the build where the glyphs in use are copied, with the set's licence beside them. */

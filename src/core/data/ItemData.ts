@@ -22,7 +22,8 @@ type Row = [id: number, name: string, icon: string, grade: number, kind: ItemKin
 // Different things have different icon paths (each with its stand-in glyph in `IconGlyphs`), so a
 // player tells them apart; things of one kind and several grades share one.
 const kRows: Row[] = [
-  [-1, "活跃度", "icon_ui/chest_01.png", 2, "Currency"],
+  // Experience toward the player's level, as reward lists hold it (never a bag item).
+  [-1, "经验", "icon_ui/exp_01.png", 2, "Currency"],
   [2001, "水瓶", "icon_ui/bottle_0_1.png", 1, "Food", 20],
   [2002, "罐头", "icon_ui/canned.png", 1, "Food", 20],
   [2003, "钉子", "icon_ui/nails.png", 1, "Material"],

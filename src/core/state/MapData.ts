@@ -70,10 +70,12 @@ export class MapData {
     if (!stop || !this.CanTravelTo(index)) return false;
     if (stop.Cost.length > 0 && !Knapsack.SpendItems(stop.Cost)) return false;
     PlayerAttributes.MapAreaId = stop.AreaId;
-    if (index > this.OpenedIndex) this.MapLockIndex = index;
+    const opened = index > this.OpenedIndex;
+    if (opened) this.MapLockIndex = index;
     const islands = Array.isArray(PlayerAttributes.IslandLockIndex) ? PlayerAttributes.IslandLockIndex.filter((n) => Number.isInteger(n)) : [0];
     if (!islands.includes(index)) PlayerAttributes.IslandLockIndex = [...islands, index].sort((a, b) => a - b);
     EventBus.Instance.event(GameEvent.kChangeMapArea, [stop.AreaId]);
+    if (opened) EventBus.Instance.event(GameEvent.kGenLockArea, [index]);
     return true;
   }
 

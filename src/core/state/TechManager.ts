@@ -1,7 +1,11 @@
 import { Engine } from "../../engine/Engine";
 import { GameStatus } from "../app/GameStatus";
 import { GSave, SaveStore } from "../app/SaveStore";
+import { EventBus } from "../app/EventBus";
+import { GameEvent } from "../app/GameEvent";
+import { PlayerActionConstants } from "../data/PlayerActionConstants";
 import { EverydayTaskManager } from "./EverydayTaskManager";
+import { PlayerLevel } from "./PlayerLevel";
 
 /**
  * Technology levels and the boost timers.
@@ -29,11 +33,16 @@ export class TechManager {
     }
   }
 
-  /** Counts a paid rewarded video toward the player's totals and today's tasks. */
+  /**
+   * Counts a paid rewarded video toward the player's totals and today's tasks, grants its
+   * experience and tells the daily tasks ("WatchAds").
+   */
   static RecvAdReward(): void {
     GameStatus.WatchAdsCount += 1;
     EverydayTaskManager.EDWatchAdsCount += 1;
     SaveStore.PropertyChanged();
+    PlayerLevel.AddExp(PlayerActionConstants.kVideoAdPlayerExp);
+    EventBus.Instance.event(GameEvent.kWatchAds, [EverydayTaskManager.EDWatchAdsCount]);
   }
 
   /** True while the double-attack boost runs (engine time). */

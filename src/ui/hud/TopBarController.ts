@@ -1,7 +1,9 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { GetShortText } from "../../core/data/TextFormat";
+import { LevelRewardData } from "../../core/state/LevelRewardData";
 import { PlayerAttributes } from "../../core/state/PlayerAttributes";
+import { PlayerLevel } from "../../core/state/PlayerLevel";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UIText } from "../../engine/ui/UIText";
 import { ScreenController } from "../ScreenController";
@@ -28,6 +30,7 @@ export class TopBarController extends ScreenController.Of(TopUI) {
     bus.on(GameEvent.kPlayerAttributeChange, this, this.Refresh);
     bus.on(GameEvent.kPlayerLevelUp, this, this.Refresh);
     bus.on(GameEvent.kAdditionExp, this, this.Refresh);
+    bus.on(GameEvent.kRefreshLevelRewardsList, this, this.Refresh);
     this.Refresh();
   }
 
@@ -37,9 +40,9 @@ export class TopBarController extends ScreenController.Of(TopUI) {
     this.ShowValue(this.Text_Health, PlayerAttributes.Health, PlayerAttributes.MaxHealth);
     this.ShowValue(this.Text_Thirst, PlayerAttributes.Thirst, PlayerAttributes.MaxThirst);
     this.ShowValue(this.Text_Hunger, PlayerAttributes.Hunger, PlayerAttributes.MaxHunger);
-    // The red point calls the player to the level rewards; without that screen there is nothing to call to.
+    // The red point calls the player to a reached level's untaken reward, on the screen that offers it.
     const rewards = ScreenOpeners.Has(GameEvent.kOpenLevelRewardUI);
-    this.lvRedPoint.visible = rewards;
+    this.lvRedPoint.visible = rewards && LevelRewardData.FirstUntaken(PlayerLevel.Level) !== null;
   }
 
   LowUpdate(): void {

@@ -98,6 +98,7 @@ export class KnapsackFoodPopupController extends ScreenController.Of(KnapsackFoo
     const food = FoodData.Get(this.mId);
     // The piece is taken first; only a piece really taken feeds the player.
     if (!Knapsack.TakeAt(this.mPlace, 1)) return;
+    EventBus.Instance.event(GameEvent.kGenUseItem, [this.mId]);
     if (food) {
       PlayerAttributes.Thirst = Math.min(PlayerAttributes.MaxThirst, PlayerAttributes.Thirst + food.Thirst);
       PlayerAttributes.Hunger = Math.min(PlayerAttributes.MaxHunger, PlayerAttributes.Hunger + food.Hunger);
@@ -186,6 +187,7 @@ export class KnapsackMaterialPopupController extends ScreenController.Of(Knapsac
         ShowTips(KnapsackPopupTexts.NoSlot);
         return;
       }
+      EventBus.Instance.event(GameEvent.kGenUseTool, [this.mId]);
     }
     this.close();
   }

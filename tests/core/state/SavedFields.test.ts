@@ -161,7 +161,7 @@ describe("daily fields", () => {
     AdReceivePool.AdReceive[3] = 2;
     AdReceivePool.FreeRecvNum = 0;
     EverydayTaskManager.OnlineTime = 5000;
-    EverydayTaskManager.EDTaskProgressList.push({ Id: 1 });
+    EverydayTaskManager.EDTaskProgressList.push({ Id: 1, Num: 1, Done: false });
     SevenDayWoodData.TodayGeted = true;
     SevenDayWoodData.GetedDayIndex = 3;
     PlayerAttributes.Gold = 42;

@@ -183,6 +183,8 @@ describe("a build", () => {
     await enter();
     const sent: string[] = [];
     for (const e of [GameEvent.kMakeBuilding, GameEvent.kGenMakeBuilding, GameEvent.kCraftWorkflowChanged]) EventBus.Instance.on(e, null, () => sent.push(e));
+    const exp: number[] = [];
+    EventBus.Instance.on(GameEvent.kAdditionExp, exp, (n: number) => exp.push(n));
     const c = await open();
     select(c, CraftTab.Produce, kWorkbench);
     const short: unknown[] = [];
@@ -213,6 +215,8 @@ describe("a build", () => {
     expect(BuildingManager.BuildingSave).toContain(point.BuildingStepId);
     expect(BuildingStepManager.HeldBuilding(point.BuildingStepId)).toBe(kWorkbench.BuildingId);
     expect(sent).toEqual([GameEvent.kCraftWorkflowChanged, GameEvent.kMakeBuilding, GameEvent.kCraftWorkflowChanged, GameEvent.kGenMakeBuilding]);
+    // The finished build is worth the crafting experience, granted once.
+    expect(exp.filter((n) => n === PlayerAttributes.kPlayerExpComposeItem)).toHaveLength(1);
     const snapshot = level.SceneInfo.CopyBuildingState();
     expect(snapshot).toContain(point.BuildingStepId);
     expect(snapshot.at(-1)).toMatchObject({ BSStepContain: expect.arrayContaining([{ StepId: point.BuildingStepId, BuildingId: kWorkbench.BuildingId }]) });

@@ -6,6 +6,7 @@ import { BuildingStepManager, type BuildingProcess } from "../../state/BuildingS
 import { CraftEntryState, CraftProgress } from "../../state/CraftProgress";
 import { Knapsack } from "../../state/Knapsack";
 import { PlayerAttributes } from "../../state/PlayerAttributes";
+import { PlayerLevel } from "../../state/PlayerLevel";
 import type { WPTaskBuildingStep } from "../crew/WPTaskBuildingStep";
 import type { ConstructionCrew } from "./RaftConstruction";
 import type { SceneBuildingStep } from "./SceneBuildingStep";
@@ -136,6 +137,7 @@ export class CraftWorkshop {
 
   private OnBuilt(process: CraftProcess): void {
     if (!this.Drop(process)) return;
+    PlayerLevel.AddExp(PlayerAttributes.kPlayerExpComposeItem);
     EventBus.Instance.event(GameEvent.kGenMakeBuilding, [process.BuildingId]);
   }
 

@@ -8,6 +8,8 @@ import type { LevelConfig } from "../../data/LevelConfig";
 import type { LevelMonsterBranchData } from "../../data/LevelMonsterBranchDataTable";
 import { BuildingStepManager } from "../../state/BuildingStepManager";
 import { LevelProgress } from "../../state/LevelProgress";
+import { PlayerLevel } from "../../state/PlayerLevel";
+import { PlayerActionConstants } from "../../data/PlayerActionConstants";
 import { SceneInfo } from "../building/SceneInfo";
 import { LevelTimers } from "../ecs/LevelTimers";
 import { SharkController } from "../monster/SharkController";
@@ -234,6 +236,7 @@ export class LevelMonsterDirector {
     console.log(`LevelMonsterDirector: applying a ${saved.Won ? "won" : "lost"} run left pending`);
     if (saved.Won) {
       LevelProgress.DoCompleted();
+      PlayerLevel.AddExp(PlayerActionConstants.kRepelSharksPlayerExp);
       LevelMonsterDirector.MoveOnAfterWin(saved.NextChallenge === true);
     } else {
       BuildingStepManager.ClearAllProcess();
@@ -263,6 +266,7 @@ export class LevelMonsterDirector {
     LevelProgress.PendingRunResult = {};
     if (r.Won) {
       LevelProgress.DoCompleted();
+      PlayerLevel.AddExp(PlayerActionConstants.kRepelSharksPlayerExp);
       if (live) {
         bus.event(GameEvent.kLevelStateRefresh);
         if (r.Current.Challenge) {

@@ -4,6 +4,8 @@ import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
 import { SoundManager } from "../../app/SoundManager";
 import { CollisionGroups } from "../../data/CollisionGroups";
 import { SoundKey } from "../../data/SoundKey";
+import { PlayerActionConstants } from "../../data/PlayerActionConstants";
+import { PlayerLevel } from "../../state/PlayerLevel";
 import type { EntityFloatingManager } from "./EntityFloatingManager";
 import type { FloatingEntity } from "./FloatingEntity";
 import { FloatingEntityLink } from "./FloatingEntityLink";
@@ -87,6 +89,7 @@ export class PlayerHook {
       if (e.IsDestroy || !this.Manager.Contains(e)) continue;
       SoundManager.PlaySound(SoundKey.KHookSplash);
       this.Manager.Receive(e, false);
+      PlayerLevel.AddExp(PlayerActionConstants.kRecvFloatingPlayerExp);
     }
     if (!Pulling || Engine.timer.currTimer - this.mThrowTime > PlayerHook.kMaxPullTimeMs) this.EndThrow();
   }

@@ -6,6 +6,8 @@ import { LevelMonsterBranchDataTable } from "../../../../src/core/data/LevelMons
 import { BuildingManager } from "../../../../src/core/state/BuildingManager";
 import { BuildingStepManager } from "../../../../src/core/state/BuildingStepManager";
 import { LevelProgress } from "../../../../src/core/state/LevelProgress";
+import { PlayerAttributes } from "../../../../src/core/state/PlayerAttributes";
+import { PlayerActionConstants } from "../../../../src/core/data/PlayerActionConstants";
 import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import type { MonsterEntity } from "../../../../src/core/world/monster/MonsterEntity";
 import { kCannonStep, kDefaultRaft, RaftLevel } from "./RaftLevel";
@@ -136,6 +138,7 @@ describe("results", () => {
     expect([LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex]).toEqual(next);
     expect(lv.Raft.BuildingNum).toBe(kDefaultRaft.length - 1);
     expect(lv.Director.IsStartLevel).toBe(true);
+    expect(PlayerAttributes.Exp).toBe(PlayerActionConstants.kRepelSharksPlayerExp);
   });
 
   it("a loss reports, restores the raft, clears the building work and steps one level back", () => {
@@ -160,6 +163,7 @@ describe("results", () => {
     expect(cancelled).toBe(1);
     expect([LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex]).toEqual([1, 2]);
     expect(lv.Director.IsStartLevel).toBe(true);
+    expect(PlayerAttributes.Exp).toBe(0);
   });
 
   it("losing the last building in the frame that kills the last shark is a loss only", () => {

@@ -5,6 +5,8 @@ import { GameEvent } from "../../../../src/core/app/GameEvent";
 import { SaveStore } from "../../../../src/core/app/SaveStore";
 import type { FloatingConfig } from "../../../../src/core/data/FloatingGenData";
 import { Knapsack } from "../../../../src/core/state/Knapsack";
+import { PlayerAttributes } from "../../../../src/core/state/PlayerAttributes";
+import { PlayerActionConstants } from "../../../../src/core/data/PlayerActionConstants";
 import { EntityFloatingManager, kFloatingBagFullMessage } from "../../../../src/core/world/floating/EntityFloatingManager";
 import type { FloatingEntity } from "../../../../src/core/world/floating/FloatingEntity";
 import { PlayerHook } from "../../../../src/core/world/floating/PlayerHook";
@@ -171,6 +173,10 @@ describe("receiving", () => {
     expect(wood[0][1]).toBe(2);
     expect(hook.IsThrowing).toBe(false);
     expect(manager.PickCenter).toBeNull();
+    // Hooking is worth its experience; a crew member's silent fetch is not.
+    expect(PlayerAttributes.Exp).toBe(PlayerActionConstants.kRecvFloatingPlayerExp);
+    manager.Receive(other, true);
+    expect(PlayerAttributes.Exp).toBe(PlayerActionConstants.kRecvFloatingPlayerExp);
   });
 
   it("a tap on the sea pulls in the items inside the pick radius and leaves the rest", () => {
