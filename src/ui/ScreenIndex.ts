@@ -41,6 +41,7 @@ import { AutoRecvFloatingUI } from "./boosts/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./boosts/DoubleAtkUI";
 import { FeastUI } from "./boosts/FeastUI";
 import { AccOnlineRewardUI } from "./boosts/AccOnlineRewardUI";
+import { AdConstellationUI } from "./boosts/AdConstellationUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
 import { GetGoldUI } from "./rewards/GetGoldUI";
@@ -150,4 +151,5 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["NewWorkerUI", NewWorkerUI],
   ["PlayerLevelUpUI", PlayerLevelUpUI],
   ["LevelRewardsUI", LevelRewardsUI],
+  ["AdConstellationUI", AdConstellationUI],
 ];

@@ -86,8 +86,14 @@ export async function openPage(browser: Browser, url: string, width = 480, heigh
 export type SaveFields = Record<string, unknown>;
 
 /**
- * A page whose save holds `fields` whenever it loads (today's date, so no daily field resets), with
- * its console errors and page errors collected.
+ * What every seeded save holds unless a test says otherwise: the guardian constellations have
+ * already offered themselves today, so they do not come up over the level a test plays.
+ */
+export const kSeedDefaults: SaveFields = { AdConstellationShown: true };
+
+/**
+ * A page whose save holds `fields` (over `kSeedDefaults`) whenever it loads (today's date, so no
+ * daily field resets), with its console errors and page errors collected.
  */
 export async function pageWithSave(browser: Browser, fields: SaveFields, width = 480, height = 852): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width, height } });
@@ -102,7 +108,7 @@ export async function pageWithSave(browser: Browser, fields: SaveFields, width =
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
       localStorage.setItem(key, JSON.stringify({ Day: day, Fields: f }));
     },
-    { key: kSaveKey, f: fields },
+    { key: kSaveKey, f: { ...kSeedDefaults, ...fields } },
   );
   return { page, errors };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { enterLevel, kSaveKey } from "./browserHarness";
+import { enterLevel, kSaveKey, kSeedDefaults } from "./browserHarness";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
@@ -61,7 +61,7 @@ async function openSeeded(fields: Record<string, unknown>): Promise<{ page: Page
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
       localStorage.setItem(key, JSON.stringify({ Day: day, Fields: f }));
     },
-    { key: kSaveKey, f: fields },
+    { key: kSaveKey, f: { ...kSeedDefaults, ...fields } },
   );
   return { page, errors };
 }

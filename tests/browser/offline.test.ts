@@ -53,3 +53,21 @@ describe("offline earnings in Chromium", () => {
     await page.close();
   }, 90000);
 });
+
+describe("guardian constellations in Chromium", () => {
+  it("open at the day's first level start; the free claim pays a cell, which then reads 已领取, and 放弃机会 closes", async () => {
+    const { page, errors } = await pageWithSave(browser, { Step: 9, AdConstellationShown: false }, 390, 844);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await page.getByText("请选择一个守护星座", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
+    await tapText(page, "免费领取");
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.AdReceive?.[0] === 1, null, { timeout: 10000 });
+    const fields = await saved(page);
+    expect([fields.FreeRecvNum, fields.AdConstellationShown]).toEqual([0, true]);
+    expect(await find(page, "已领取")).not.toBeNull();
+    await tapText(page, "放弃机会");
+    await page.getByText("请选择一个守护星座", { exact: true }).waitFor({ state: "hidden", timeout: 5000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 90000);
+});

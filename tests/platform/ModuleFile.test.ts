@@ -79,7 +79,11 @@ describe("the module files of the build targets", () => {
   it("public/ carries the web target's module file and default rule", () => {
     expect(readJson("public/Module.json")).toEqual(readJson("targets/web/Module.json"));
     expect(readJson("public/defrr.json")).toEqual(readJson("targets/web/defrr.json"));
-    expect(readJson("targets/web/defrr.json")).toEqual(readJson("public/LocalRemoteRule.json"));
+    // The served rule is the default one with the guardian constellations at the start of each
+    // level once the guide is done (the dialog itself offers once a day).
+    const served = readJson("public/LocalRemoteRule.json") as { MainFlow: unknown };
+    expect(served.MainFlow).toEqual([{ Class: "RPFAdConstellation", DelayTime: 1000 }]);
+    expect({ ...served, MainFlow: [] }).toEqual(readJson("targets/web/defrr.json"));
   });
 });
 

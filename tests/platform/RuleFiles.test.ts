@@ -21,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 const kFiles: Array<[string, unknown[]]> = [
   ["targets/aosvivo/defrr.json", [600, 10000, 60000, 10000, 60000, 60000, 0, false, false, false, [1000], []]],
   ["targets/web/defrr.json", [600, 60000, 20000, 0, 60000, 60000, 0, false, false, true, [1000], []]],
-  ["public/LocalRemoteRule.json", [600, 60000, 20000, 0, 60000, 60000, 0, false, false, true, [1000], []]],
+  ["public/LocalRemoteRule.json", [600, 60000, 20000, 0, 60000, 60000, 0, false, false, true, [1000], [1000]]],
   ["public/v1.aostaptap.json", [60000, 60000, 20000, 0, 60000, 60000, 1500, true, true, true, [1000, 0, 15000, 3000], [1000, 1000]]],
   ["public/v1.ios.json", [60000, 60000, 20000, 0, 60000, 60000, 1500, true, true, true, [1000, 0, 15000, 3000], [1000, 1000]]],
   ["public/v2.iosvelkar.json", [600, 60000, 20000, 0, 60000, 60000, 1500, false, true, true, [1000, 0, 15000, 3000], [1000, 1000]]],

@@ -100,6 +100,19 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "icon_ui/task_island.png": "desert-island",
   "icon_ui/task_map.png": "world-map",
   "main_ui/00renwu.png": "clipboard",
+  // the guardian constellations, one per cell
+  "main_ui/Constellation01.png": "aries",
+  "main_ui/Constellation02.png": "taurus",
+  "main_ui/Constellation03.png": "gemini",
+  "main_ui/Constellation04.png": "cancer",
+  "main_ui/Constellation05.png": "leo",
+  "main_ui/Constellation06.png": "virgo",
+  "main_ui/Constellation07.png": "libra",
+  "main_ui/Constellation08.png": "scorpio",
+  "main_ui/Constellation09.png": "sagittarius",
+  "main_ui/Constellation10.png": "capricorn",
+  "main_ui/Constellation11.png": "aquarius",
+  "main_ui/Constellation12.png": "pisces",
 };
 
 /** Folder of the build where the glyphs in use are copied, with the set's licence beside them. */

@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { GSave } from "../app/SaveStore";
+import { LevelProgress } from "./LevelProgress";
 
 /**
  * The accumulated-online-time crew reward.
@@ -13,6 +14,18 @@ export class AccOnlineReward {
   static LastRuningTime = 0;
 
   declare static AccOnlineTime: number;
+
+  /**
+   * The reward is held back until the player has reached the level of index `kAllowLevelIndex` of
+   * the first chapter (any later chapter is past it). Winning the level before it counts as reaching
+   * it, so stepping back to an earlier level does not take the offer away again.
+   */
+  static get IsAllowed(): boolean {
+    const at = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+    if (at(LevelProgress.GameCapterCompletedIndex) > 0 || at(LevelProgress.GameCapterIndex) > 0) return true;
+    if (at(LevelProgress.GameLevelIndex) >= this.kAllowLevelIndex) return true;
+    return this.kAllowLevelIndex <= 0 || LevelProgress.IsLevelCompleted(0, this.kAllowLevelIndex - 1);
+  }
 
   /** Grows the online time by the frame's delta while counting runs. */
   static Update(): void {

@@ -56,6 +56,11 @@ export const kHudOpenButtons: ReadonlyArray<readonly [string, string]> = [
   ["BtnCraft", kCraftScreenKey],
 ];
 
+/** HUD buttons that also wait for a point of the game, beyond their screen answering. */
+const kHudButtonGates: Readonly<Record<string, () => boolean>> = {
+  BtnOnlineReward: () => AccOnlineReward.IsAllowed,
+};
+
 /**
  * A piece of the HUD that a later screen adds (the building panel's step, the selected cannon's
  * box): made with the HUD when it is built, told of each level entry, refreshed at the low rate,
@@ -198,7 +203,7 @@ export class HudController extends ScreenController.Of(GameUI) {
   RefreshButtons(): void {
     for (const [v, key] of kHudOpenButtons) {
       const node = (this as unknown as Record<string, UINode>)[v];
-      node.visible = ScreenOpeners.Has(key);
+      node.visible = ScreenOpeners.Has(key) && (kHudButtonGates[v]?.() ?? true);
     }
     this.BuildingStep.visible = ScreenOpeners.Has(GameEvent.kOpenBuildingStep);
     this.LevelBox.mouseThrough = !ScreenOpeners.Has(GameEvent.kOpenGameLevelSelect);

@@ -148,8 +148,9 @@ describe("daily fields", () => {
     "ToMiniGame", "FreeReviveNum", "EDActivityChestRewardsIdList", "EDActivePoint", "EDWatchAdsCount",
     "OnlineTime", "LoginIslandCount", "EDTaskProgressList", "EDTaskReardIdList", "AdReceive", "FreeRecvNum",
     "TurntableNum", "TurntableFreeNum", "SDMakeItemListCount", "TodayGeted", "FLMakeItemListCount",
-    // Beyond the catalogue: the peaceful day that the peace offer sells ends at midnight.
-    "IsPeaceToday",
+    // Beyond the catalogue: the peaceful day that the peace offer sells ends at midnight, and the
+    // guardian constellations offer themselves once a day.
+    "IsPeaceToday", "AdConstellationShown",
   ];
 
   it("are exactly the daily ones of the catalogue and the peaceful day", () => {

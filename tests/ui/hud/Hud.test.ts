@@ -143,8 +143,22 @@ describe("buttons of other screens", () => {
     off();
     await game.frames(20);
     expect(shown(hud.BtnSign)).toBe(false);
-    // The cannon button also needs a free cannon step, and waits while the guide has items to hook.
-    for (const [v, key] of kHudOpenButtons) if (v !== "BtnBuildCannon") expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
+    // The cannon button also needs a free cannon step, and waits while the guide has items to hook;
+    // the online-time crew member waits for the second level (below).
+    const gated = ["BtnBuildCannon", "BtnOnlineReward"];
+    for (const [v, key] of kHudOpenButtons) if (!gated.includes(v)) expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
+  });
+
+  it.each([
+    ["the first level", {}, false],
+    ["the second level", { GameLevelIndex: 1 }, true],
+    ["the first level again after winning it", { GameLevelCompletedMap: { "0_0": true } }, true],
+    ["a later chapter's first level", { GameCapterIndex: 1, GameCapterCompletedIndex: 1 }, true],
+    ["a damaged level index", { GameLevelIndex: "x" }, false],
+  ])("the online-time crew member's button on %s: shown %s", async (_name, fields, want) => {
+    const { hud } = await inLevel(save(fields));
+    expect(ScreenOpeners.Has(GameEvent.kOpenAccOnlineReward)).toBe(true);
+    expect(shown(hud.BtnOnlineReward)).toBe(want);
   });
 
   it("the double-income button opens its dialog", async () => {
