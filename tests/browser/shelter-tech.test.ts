@@ -23,7 +23,8 @@ async function tapOn(page: Page, el: Locator): Promise<void> {
 
 describe("crew, shelter, storage and technology screens", () => {
   it("the online-time member joins the crew and the new-crew notice shows it and closes", async () => {
-    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, AccOnlineTime: 600000 }, 390, 844);
+    // The crew member's button shows from the second level on.
+    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: 1, BuildingSave: kFirstStage, BSContain: kFirstStage, AccOnlineTime: 600000 }, 390, 844);
     await page.goto(server.url);
     await enterLevel(page);
     await tapOn(page, page.locator('[data-name="BtnOnlineReward"]').first());
