@@ -51,6 +51,7 @@ import { InstallKnapsackScreens } from "../ui/knapsack/InstallKnapsackScreens";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallMapScreens } from "../ui/map/MapScreens";
+import { InstallIslandScreens } from "../ui/island/InstallIslandScreens";
 import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
@@ -127,6 +128,8 @@ export class GameApplication extends ApplicationBase {
     bus.on(GameEvent.kAdVideoCompleted, this, this.OnEventAdVideoEnd);
     bus.on(GameEvent.kChapterChanged, this, this.OnEventChapterChanged);
     bus.on(GameEvent.kRecvInsertAdReward, this, this.OnEventRecvInsertAdReward);
+    bus.on(GameEvent.kEnterIsland, this, this.OnEventEnterIsland);
+    bus.on(GameEvent.kLeaveIsland, this, this.OnEventLeaveIsland);
     Analytics.CreateInstance();
     VAdRewardPool.CreateInstance();
     AccVAdReward.CreateInstance();
@@ -229,6 +232,8 @@ export class GameApplication extends ApplicationBase {
     }
     const mode = typeof gameMode === "number" && Number.isFinite(gameMode) ? gameMode : GameModeType.SurvivalMode;
     SoundManager.PlaySound(SoundKey.KBg);
+    // A new level starts on its raft, whatever island the last one was left on.
+    this.mAway = false;
     this.mLevel = new GameLevel();
     this.mLevel.Initialize(UIManager.Instance.LoadingUI);
     GameStatus.GameMode = mode;
@@ -316,6 +321,21 @@ export class GameApplication extends ApplicationBase {
     this.ResumeFor("video");
   }
 
+  /** True while the player is on an island: the raft's level is held until they come back. */
+  private mAway = false;
+
+  OnEventEnterIsland(): void {
+    if (this.mAway) return;
+    this.mAway = true;
+    if (this.mLevel && this.mPausedBy.size === 0) this.mLevel.OnPause();
+  }
+
+  OnEventLeaveIsland(): void {
+    if (!this.mAway) return;
+    this.mAway = false;
+    if (this.mLevel && this.mPausedBy.size === 0) this.mLevel.OnResume();
+  }
+
   /** Why the game is paused: the page or host app in the background, a rewarded video out. */
   private readonly mPausedBy = new Set<"app" | "video">();
 
@@ -326,7 +346,7 @@ export class GameApplication extends ApplicationBase {
     if (was) return;
     if (this.mLevel) {
       SoundManager.StopSound(SoundKey.KBg);
-      this.mLevel.OnPause();
+      if (!this.mAway) this.mLevel.OnPause();
     }
     Analytics.Instance?.OnAppPause();
     AccOnlineReward.OnPause();
@@ -336,7 +356,7 @@ export class GameApplication extends ApplicationBase {
     if (!this.mPausedBy.delete(reason) || this.mPausedBy.size > 0) return;
     if (this.mLevel) {
       SoundManager.PlaySound(SoundKey.KBg);
-      this.mLevel.OnResume();
+      if (!this.mAway) this.mLevel.OnResume();
     }
     Analytics.Instance?.OnAppResume();
     AccOnlineReward.OnResume();
@@ -419,6 +439,7 @@ export function RunGameModule(): GameApplication {
   InstallRaftScreens();
   InstallCraftScreens();
   InstallMapScreens();
+  InstallIslandScreens();
   InstallProduceScreens();
   InstallKnapsackScreens();
   InstallTechScreens();

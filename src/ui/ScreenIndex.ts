@@ -11,6 +11,10 @@ import { CapterSelectUI } from "./map/CapterSelectUI";
 import { GameLevelSelectUI } from "./map/GameLevelSelectUI";
 import { MapTipUI } from "./map/MapTipUI";
 import { MapUI } from "./map/MapUI";
+import { IslandIconUI } from "./island/IslandIconUI";
+import { IslandItemIconUI } from "./island/IslandItemIconUI";
+import { IslandTipUI } from "./island/IslandTipUI";
+import { ReturnRaftUI } from "./island/ReturnRaftUI";
 import { GetItemTipUI } from "./hud/GetItemTipUI";
 import { InsufficientresourcePopUI } from "./hud/InsufficientresourcePopUI";
 import { ItemNotEnoughPopUI } from "./hud/ItemNotEnoughPopUI";
@@ -146,6 +150,10 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["DoubleAtkUI", DoubleAtkUI],
   ["MapUI", MapUI],
   ["MapTipUI", MapTipUI],
+  ["IslandTipUI", IslandTipUI],
+  ["IslandIconUI", IslandIconUI],
+  ["IslandItemIconUI", IslandItemIconUI],
+  ["ReturnRaftUI", ReturnRaftUI],
   ["FeastUI", FeastUI],
   ["AccOnlineRewardUI", AccOnlineRewardUI],
   ["NewWorkerUI", NewWorkerUI],

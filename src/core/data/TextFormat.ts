@@ -47,3 +47,9 @@ export function TimeToShortText(ms: number): string {
   const s = total % 60;
   return h > 0 ? `${h}:${change(m)}:${change(s)}` : `${change(m)}:${change(s)}`;
 }
+
+/** A time as "hh:mm:ss", two digits each; seconds round up, nothing or a negative time reads "00:00:00". */
+export function TimeToHmsText(ms: number): string {
+  const total = ms > 0 && Number.isFinite(ms) ? Math.ceil(ms / 1000) : 0;
+  return `${change(Math.floor(total / 3600))}:${change(Math.floor((total % 3600) / 60))}:${change(total % 60)}`;
+}

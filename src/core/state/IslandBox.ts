@@ -13,6 +13,8 @@ export class IslandBox {
   Items: ItemCountRecord[];
   Locked: boolean;
   Doubled = false;
+  /** Told after every change of what the box holds or of its lock (the islands save it then). */
+  OnChanged: (() => void) | null = null;
 
   constructor(
     readonly Name: string,
@@ -41,6 +43,7 @@ export class IslandBox {
     if (this.Locked) return;
     const left = Knapsack.AddItems(this.Items);
     this.Items = left.map((r) => ({ Id: r.Id, Num: r.Num }));
+    this.OnChanged?.();
   }
 
   /** Doubles what the box holds, once (paid by a watched video), then collects it. */
@@ -57,11 +60,13 @@ export class IslandBox {
     if (!this.Locked) return false;
     if (!Knapsack.SpendItems([{ Id: kLockpickItemId, Num: kLockpicksPerLock }])) return false;
     this.Locked = false;
+    this.OnChanged?.();
     return true;
   }
 
   /** Opens the vault after a watched video. */
   UnlockByVideo(): void {
     this.Locked = false;
+    this.OnChanged?.();
   }
 }

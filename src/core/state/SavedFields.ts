@@ -11,6 +11,7 @@ import "./EverydayTaskManager";
 import "./FloatingLuckyboxData";
 import "./GameConstantsSave";
 import "./GuideProgress";
+import "./IslandProgress";
 import "./HitLabelData";
 import "./Knapsack";
 import "./LevelProgress";

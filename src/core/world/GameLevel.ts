@@ -35,6 +35,7 @@ import { LevelMonsterDirector } from "./director/LevelMonsterDirector";
 import { LevelProgress } from "../state/LevelProgress";
 import { FloatingUIManager } from "./widgets/FloatingUIManager";
 import { CameraRig } from "./view/CameraRig";
+import { kIslandRootPath } from "./island/IslandScene";
 
 /** What the level needs of the loading screen. */
 export interface LevelLoadingUI {
@@ -63,7 +64,7 @@ export interface LevelMember {
  */
 export class GameLevel {
   static readonly kResourcesRootPath = "Scenes/Conventional/";
-  static readonly kIslandRootPath = "Island/Conventional/";
+  static readonly kIslandRootPath = kIslandRootPath;
   static readonly kTouchOffsetScale = 0.3;
   static readonly kTouchDistanceScale = 0.1;
   static readonly kCinematicAnimLength = CinematicAnimation.kCinematicAnimLength;
@@ -184,6 +185,8 @@ export class GameLevel {
           this.LevelMonsterDirector.Initialize();
         },
         Update: () => this.LevelMonsterDirector?.Update(),
+        Pause: () => this.LevelMonsterDirector?.Pause(),
+        Resume: () => this.LevelMonsterDirector?.Resume(),
         Uninitialize: () => this.LevelMonsterDirector?.Uninitialize(),
       },
       { Name: "EntityBulletManager", Update: () => this.EntityBulletManager.Update(), Uninitialize: () => this.EntityBulletManager.CleanAll() },

@@ -148,12 +148,13 @@ describe("daily fields", () => {
     "ToMiniGame", "FreeReviveNum", "EDActivityChestRewardsIdList", "EDActivePoint", "EDWatchAdsCount",
     "OnlineTime", "LoginIslandCount", "EDTaskProgressList", "EDTaskReardIdList", "AdReceive", "FreeRecvNum",
     "TurntableNum", "TurntableFreeNum", "SDMakeItemListCount", "TodayGeted", "FLMakeItemListCount",
-    // Beyond the catalogue: the peaceful day that the peace offer sells ends at midnight, and the
-    // guardian constellations offer themselves once a day.
-    "IsPeaceToday", "AdConstellationShown",
+    // Beyond the catalogue: the peaceful day that the peace offer sells ends at midnight, the
+    // guardian constellations offer themselves once a day, and what was taken on the islands grows
+    // back the next day.
+    "IsPeaceToday", "AdConstellationShown", "IslandSearched",
   ];
 
-  it("are exactly the daily ones of the catalogue and the peaceful day", () => {
+  it("are exactly the daily ones of the catalogue and the few beyond it", () => {
     expect(SaveStore.StroageSetting.filter((s) => s.Daily).map((s) => s.Name).sort()).toEqual([...daily].sort());
   });
 

@@ -125,6 +125,22 @@ export class LevelMonsterDirector {
     this.mLevelStart = false;
   }
 
+  /** Wall-clock ms at which the level was held, or null while it runs. */
+  private mPausedAt: number | null = null;
+
+  /** The wave is held (the player is away, the app in the background): its pace stops with it. */
+  Pause(): void {
+    if (this.mPausedAt === null) this.mPausedAt = Engine.clock.now();
+  }
+
+  /** The wave goes on where it was held: the time away does not count toward the next spawn. */
+  Resume(): void {
+    if (this.mPausedAt === null) return;
+    const away = Engine.clock.now() - this.mPausedAt;
+    this.mPausedAt = null;
+    if (away > 0) this.mLastGenMonsterTime += away;
+  }
+
   Update(): void {
     const config = LevelProgress.CurrentLevel;
     const branches = config.BranchArray;

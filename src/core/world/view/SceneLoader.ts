@@ -75,7 +75,11 @@ export class SceneLoader {
 
   /** Loads and builds a scene; `done` always runs, once. */
   static Load(sceneName: string, done: (scene: LoadedScene) => void): void {
-    const path = this.PathOf(sceneName);
+    this.LoadFrom(this.PathOf(sceneName), sceneName, done);
+  }
+
+  /** Loads and builds the scene of a file by its full path (islands lie under their own root). */
+  static LoadFrom(path: string, sceneName: string, done: (scene: LoadedScene) => void): void {
     Engine.loader.loadOne(path, (res) => {
       let desc: SceneDesc = kFallbackScene;
       if (res === null) {

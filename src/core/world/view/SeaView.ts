@@ -9,4 +9,10 @@ export class SeaView {
     const mat = Engine.scene.water.material as THREE.MeshLambertMaterial;
     mat.color.set(color);
   }
+
+  /** The water's colour now, as "#rrggbb" (to put it back after a scene of its own). */
+  static GetColor(): string {
+    const mat = Engine.scene.water.material as THREE.MeshLambertMaterial;
+    return `#${mat.color.getHexString()}`;
+  }
 }

@@ -3,6 +3,7 @@ import { registerCannonMeshes } from "./CannonMeshes";
 import { registerCrewMeshes } from "./CrewMeshes";
 import { registerFloatingMeshes } from "./FloatingMeshes";
 import { registerGuideMeshes } from "./GuideMeshes";
+import { registerIslandMeshes } from "./IslandMeshes";
 import { registerSharkMeshes } from "./SharkMeshes";
 
 /**
@@ -16,6 +17,7 @@ const kMeshSets: readonly (() => void)[] = [
   registerCrewMeshes,
   registerFloatingMeshes,
   registerGuideMeshes,
+  registerIslandMeshes,
   registerSharkMeshes,
 ];
 
