@@ -5,7 +5,6 @@ import { ItemData } from "../data/ItemData";
 import { IslandBox } from "./IslandBox";
 import { MapData } from "./MapData";
 import { PlayerAttributes } from "./PlayerAttributes";
-import { EverydayTaskManager } from "./EverydayTaskManager";
 
 /** What an island holds to be taken by hand. */
 export type IslandSpotKind = "Item" | "Tree" | "Rock";
@@ -80,13 +79,6 @@ export class IslandProgress {
   static get CurrentIsland(): IslandRow | null {
     const row = IslandData.find((r) => r.StopIndex === MapData.CurrentStop) ?? null;
     return row && this.IsUnlocked(row) ? row : null;
-  }
-
-  /** Counts a landing for the day. */
-  static CountLanding(): void {
-    const n = EverydayTaskManager.LoginIslandCount;
-    EverydayTaskManager.LoginIslandCount = (typeof n === "number" && Number.isFinite(n) && n > 0 ? n : 0) + 1;
-    SaveStore.PropertyChanged();
   }
 
   private static Searched(id: number): SearchedRecord {

@@ -114,8 +114,8 @@ export class IslandVisit {
   }
 
   private Start(): void {
-    IslandProgress.CountLanding();
-    // The application holds the raft's level from here until "LeaveIsland".
+    // The application holds the raft's level from here until "LeaveIsland"; the daily tasks count
+    // the landing (`LoginIslandCount`).
     EventBus.Instance.event(GameEvent.kEnterIsland, [this.Island.Id]);
     EventBus.Instance.event(GameEvent.kCloseMapUI);
     UIRoot.instance.popupManager.closeAll();
