@@ -56,6 +56,9 @@ import { BuildingStepUI } from "./raft/BuildingStepUI";
 import { BuildingUpgradeUI } from "./raft/BuildingUpgradeUI";
 import { CannonUpgradeUI } from "./raft/CannonUpgradeUI";
 import { CraftUI } from "./raft/CraftUI";
+import { CraftBuyItemPopupUI } from "./raft/CraftBuyItemPopupUI";
+import { CraftExpandUI } from "./raft/CraftExpandUI";
+import { CraftItemsPopupUI } from "./raft/CraftItemsPopupUI";
 import { ProduceUI } from "./raft/ProduceUI";
 import { KnapsackUI } from "./knapsack/KnapsackUI";
 import { KnapsackBagPopupUI } from "./knapsack/KnapsackBagPopupUI";
@@ -114,6 +117,9 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["BuildingUpgradeUI", BuildingUpgradeUI],
   ["CannonUpgradeUI", CannonUpgradeUI],
   ["CraftUI", CraftUI],
+  ["CraftBuyItemPopupUI", CraftBuyItemPopupUI],
+  ["CraftExpandUI", CraftExpandUI],
+  ["CraftItemsPopupUI", CraftItemsPopupUI],
   ["ProduceUI", ProduceUI],
   ["KnapsackUI", KnapsackUI],
   ["KnapsackBagPopupUI", KnapsackBagPopupUI],

@@ -39,6 +39,18 @@ async function byText(page: Page, text: string, pick: "top" | "bottom"): Promise
   return best;
 }
 
+/** `byText`, waiting until the text is on screen (a grid fills a moment after its tab is tapped). */
+async function byTextSoon(page: Page, text: string, pick: "top" | "bottom"): Promise<Locator> {
+  for (let i = 0; ; i++) {
+    try {
+      return await byText(page, text, pick);
+    } catch (e) {
+      if (i >= 50) throw e;
+      await page.waitForTimeout(200);
+    }
+  }
+}
+
 describe("the crafting catalogue", () => {
   it("from a save at the production lesson, its hints lead through 生产, the first cell and 建造, and a crew member puts the workbench up", async () => {
     const { page, errors } = await pageWithSave(browser, { Step: 8, BuildingSave: kFirstStage, BSContain: kFirstStage }, 400, 710);
@@ -69,5 +81,62 @@ describe("the crafting catalogue", () => {
     await page.getByText("打开“制作”，选择“生产”", { exact: true }).waitFor({ state: "hidden", timeout: 3000 });
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it("with no queue free, 建造 opens the work queues, where gold buys a timed queue; short resources come for a video, and a full bag shows the storage-full notice", async () => {
+    // A full bag that still stacks whatever drifts by, so no pickup is refused meanwhile.
+    const drifting = [2092, 2093, 2042, 2003, 2102, 2043].map((Id) => ({ Id, Num: 1 }));
+    const axes = [...drifting, ...Array.from({ length: 20 - drifting.length }, () => ({ Id: 2025, Num: 1, Durability: 100 }))];
+    const { page, errors } = await pageWithSave(browser, { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, WorkingMax: 0 }, 390, 844);
+    await page.goto(server.url);
+    await enterLevel(page);
+    await tapOn(page, page.getByText("制作", { exact: true }));
+    await tapOn(page, page.getByText("生产", { exact: true }));
+    await tapOn(page, await byTextSoon(page, "工作台", "bottom"));
+    await tapOn(page, await byTextSoon(page, "建造", "top"));
+    await page.getByText("0/0", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.screenshot({ path: "/tmp/29-browser-queues.png" });
+    await tapOn(page, await byTextSoon(page, "增加", "top"));
+    await page.getByText("30天", { exact: true }).waitFor({ state: "visible" });
+    await page.screenshot({ path: "/tmp/29-browser-queue-offers.png" });
+    await tapOn(page, page.getByText("10", { exact: true }));
+    await page.getByText("1/1", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.screenshot({ path: "/tmp/29-browser-queue-countdown.png" });
+    await expect.poll(async () => [(await savedFields(page)).workingFlow1Type, (await savedFields(page)).Gold], { timeout: 8000 }).toEqual([2, 4990]);
+    await tapOn(page, await byTextSoon(page, "取消", "top"));
+    await page.getByText("1/1", { exact: true }).waitFor({ state: "hidden" });
+    // The bought queue carries the build.
+    await tapOn(page, await byTextSoon(page, "建造", "top"));
+    await expect.poll(async () => (await savedFields(page)).Gold, { timeout: 8000 }).toBe(4950);
+
+    // Short of wood and cloth for the bed: the prompt offers them for a video while there is no shop.
+    await tapOn(page, page.getByText("制作", { exact: true }));
+    await tapOn(page, page.getByText("生存", { exact: true }));
+    await tapOn(page, await byTextSoon(page, "床", "bottom"));
+    await tapOn(page, await byTextSoon(page, "建造", "top"));
+    await page.getByText("资源不足", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.screenshot({ path: "/tmp/29-browser-buy-items.png" });
+    await tapOn(page, page.getByText("免费获得", { exact: true }));
+    await tapOn(page, page.getByText("看完了", { exact: true }));
+    await expect
+      .poll(async () => ((await savedFields(page)).KnapsackContents as { Bag: ({ Id: number; Num: number } | null)[] }).Bag.filter((c) => c?.Id === 2092 || c?.Id === 2021).length, { timeout: 8000 })
+      .toBe(2);
+    await page.close();
+
+    const full = await pageWithSave(browser, { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, KnapsackContents: { Bag: axes, Chest: [], Equip: [] } }, 390, 844);
+    await full.page.goto(server.url);
+    await enterLevel(full.page);
+    await tapOn(full.page, full.page.getByText("制作", { exact: true }));
+    await tapOn(full.page, full.page.getByText("生存", { exact: true }));
+    await tapOn(full.page, await byTextSoon(full.page, "床", "bottom"));
+    await tapOn(full.page, await byTextSoon(full.page, "建造", "top"));
+    await full.page.getByText("资源不足", { exact: true }).waitFor({ state: "visible", timeout: 10000 });
+    await tapOn(full.page, full.page.getByText("免费获得", { exact: true }));
+    await full.page.getByText("库存已满", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await full.page.screenshot({ path: "/tmp/29-browser-store-full.png" });
+    await tapOn(full.page, full.page.getByText("创建", { exact: true }));
+    await full.page.getByText("格数", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    expect([...errors, ...full.errors]).toEqual([]);
+    await full.page.close();
   });
 });

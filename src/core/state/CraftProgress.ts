@@ -34,6 +34,10 @@ const kHour = 3_600_000;
 export class CraftProgress {
   /** Lengths of the four timed work-queue offers, ms (1 hour, 8 hours, 1 day, 30 days). */
   static readonly kTimedQueueMs: readonly number[] = [kHour, 8 * kHour, 24 * kHour, 30 * 24 * kHour];
+  /** The four timed offers, numbered as the work-queue dialog lists them. */
+  static readonly kTimedQueueOffers: readonly number[] = [1, 2, 3, 4];
+  /** Gold prices of the four offers; the first is paid by a rewarded video instead. */
+  static readonly kTimedQueueGold: readonly number[] = [0, 10, 15, 99];
 
   static State(entry: CraftEntry): CraftEntryState {
     if (this.Creating?.Id === entry.Id) return CraftEntryState.Creating;
@@ -136,15 +140,60 @@ export class CraftProgress {
 
   /** Timed work queues running at `now` (slots of `WorkingFlowData`: offer 1 to 4 and its start stamp). */
   static TimedQueues(now: number): number {
-    let n = 0;
-    for (const [start, type] of [
-      [WorkingFlowData.workingFlow1, WorkingFlowData.workingFlow1Type],
-      [WorkingFlowData.workingFlow2, WorkingFlowData.workingFlow2Type],
-    ]) {
-      const len = this.kTimedQueueMs[num(type) - 1];
-      if (len !== undefined && num(start) > 0 && now < num(start) + len) n++;
+    return (this.TimedSlot(1, now) ? 1 : 0) + (this.TimedSlot(2, now) ? 1 : 0);
+  }
+
+  /** The timed queue running in slot 1 or 2 at `now`: its offer and the ms it has left; null when empty. */
+  static TimedSlot(slot: 1 | 2, now: number): { Offer: number; RemainingMs: number } | null {
+    const start = num(slot === 1 ? WorkingFlowData.workingFlow1 : WorkingFlowData.workingFlow2);
+    const offer = Math.floor(num(slot === 1 ? WorkingFlowData.workingFlow1Type : WorkingFlowData.workingFlow2Type));
+    const len = this.kTimedQueueMs[offer - 1];
+    if (len === undefined || !(start > 0) || now >= start + len) return null;
+    // A clock set back never makes a queue last longer than it was bought for.
+    return { Offer: offer, RemainingMs: Math.min(len, start + len - now) };
+  }
+
+  /** The first slot without a running timed queue, or 0 when both run. */
+  static FreeTimedSlot(now: number): 0 | 1 | 2 {
+    if (!this.TimedSlot(1, now)) return 1;
+    if (!this.TimedSlot(2, now)) return 2;
+    return 0;
+  }
+
+  /** Starts a timed queue of an offer (1 to 4) at `now` in the first free slot; false when both run. */
+  static AddTimedQueue(offer: number, now: number): boolean {
+    if (this.kTimedQueueMs[offer - 1] === undefined) return false;
+    const slot = this.FreeTimedSlot(now);
+    if (slot === 0) return false;
+    if (slot === 1) {
+      WorkingFlowData.workingFlow1 = now;
+      WorkingFlowData.workingFlow1Type = offer;
+    } else {
+      WorkingFlowData.workingFlow2 = now;
+      WorkingFlowData.workingFlow2Type = offer;
     }
-    return n;
+    SaveStore.PropertyChanged();
+    return true;
+  }
+
+  /**
+   * Empties the slots whose queue has run out (or that a damaged save left unreadable); true when one
+   * was emptied. A build that such a queue carries is not touched: it goes on and finishes.
+   */
+  static ExpireTimedQueues(now: number): boolean {
+    let changed = false;
+    if (!this.TimedSlot(1, now) && (WorkingFlowData.workingFlow1 !== 0 || WorkingFlowData.workingFlow1Type !== 0)) {
+      WorkingFlowData.workingFlow1 = 0;
+      WorkingFlowData.workingFlow1Type = 0;
+      changed = true;
+    }
+    if (!this.TimedSlot(2, now) && (WorkingFlowData.workingFlow2 !== 0 || WorkingFlowData.workingFlow2Type !== 0)) {
+      WorkingFlowData.workingFlow2 = 0;
+      WorkingFlowData.workingFlow2Type = 0;
+      changed = true;
+    }
+    if (changed) SaveStore.PropertyChanged();
+    return changed;
   }
 
   /** Work queues at `now`: `WorkingMax` plus the running timed queues. */

@@ -54,7 +54,7 @@ export class PlaceholderArt {
     if (/black/.test(file)) return "black";
     if (/white/.test(file)) return "white";
     if (/mask/.test(file)) return "mask";
-    if (/^x\.|close|00btn802/.test(file)) return "close";
+    if (/^x\.|close|cross|00btn802/.test(file)) return "close";
     if (/videoadflag|^video\.|vadflag/.test(file)) return "video";
     if (/message|tipbg|tips_bg/.test(file)) return "banner";
     if (/btn|button/.test(file)) return "button";

@@ -8,6 +8,7 @@ import { KnapsackController } from "./KnapsackController";
 import { KnapsackGuideStage } from "./KnapsackGuideStage";
 import { ShowItemInfoPop } from "./KnapsackItemPopups";
 import { KnapsackExpandPopupController } from "./KnapsackExpandPopups";
+import { kBagPopupKey, KnapsackBagPopupController } from "./KnapsackBagPopups";
 import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
 
 let sInstalled = false;
@@ -26,6 +27,7 @@ export function InstallKnapsackScreens(): void {
   UIManager.RegisterOpener(GameEvent.kOpenIslandBox, KnapsackController, (box: unknown) => OpenBox(box, false));
   UIManager.RegisterOpener(GameEvent.kOpenLockBox, KnapsackController, (box: unknown) => OpenBox(box, true));
   UIManager.RegisterOpener(GameEvent.kShowItemInfoPop, KnapsackController, ShowItemInfoPop);
+  UIManager.RegisterOpener(kBagPopupKey, KnapsackController, () => KnapsackBagPopupController.Open());
   GuideLesson.Provide(GuideProduceStage.FoodUse);
   KnapsackExpandPopupController.Install();
   if (sInstalled) return;

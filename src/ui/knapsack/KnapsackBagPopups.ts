@@ -30,6 +30,9 @@ function Open<T extends { isPopup: boolean; OnShow(): void; DoShow(): void }>(op
   });
 }
 
+/** The bag popup answers under its screen name (the storage-full notice's "创建" sends it). */
+export const kBagPopupKey = "ui.KnapsackBagPopupUI";
+
 /** The expansion offer that fits now: one free cell, the ten cells once, or one cell a video. */
 export function OpenBagExpandOffer(): void {
   if (Knapsack.NextBagOffer === "Ten") KnapsackExpandTenController.Open();

@@ -24,9 +24,9 @@ import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
 import { StateTips } from "../hud/StateTips";
 import { MissingItems } from "../hud/ItemShortage";
-import { ResourcePrompt } from "../hud/ResourcePrompt";
 import { UIManager } from "../UIManager";
 import { CraftUI } from "./CraftUI";
+import { CraftBuyItemPopupController, CraftExpandController } from "./CraftPopups";
 import { LazyDialog } from "./LazyDialog";
 import { ItemIcon, kNeedMetColor, kNeedShortColor } from "./RaftTexts";
 import { RaftScreens } from "./RaftScreens";
@@ -37,7 +37,6 @@ type Texted = UINode & { text: string; color: string };
 
 /** Texts the catalogue shows. */
 export const CraftTexts = {
-  NoQueue: "没有空闲的工作队列",
   MaxReached: "已达到建造上限",
   NoPoint: "木筏上没有空地了",
   NoCrew: "没有船员可以建造",
@@ -381,15 +380,14 @@ export class CraftController extends ScreenController.Of(CraftUI) {
   private TipRefusal(r: CraftRefusal, e: CraftEntry): void {
     switch (r) {
       case CraftRefusal.NoQueue:
-        // The work-queue popup comes with the crafting popups; until then a tip says it.
-        ShowTips(CraftTexts.NoQueue);
+        CraftExpandController.Open();
         break;
       case CraftRefusal.Short: {
         const missing = MissingItems(e.Needs);
         const gold = missing.find((n) => n.Id === ItemIds.kGoldItemId);
         const items = missing.filter((n) => n.Id !== ItemIds.kGoldItemId);
         if (gold) EventBus.Instance.event(GameEvent.kGoldNotEnough, [gold.Num]);
-        if (items.length > 0) ResourcePrompt.Show(items);
+        if (items.length > 0) CraftBuyItemPopupController.Open(items);
         break;
       }
       case CraftRefusal.MaxReached:

@@ -3,6 +3,7 @@ import { GuideLesson } from "../../core/world/guide/GuideLesson";
 import { GuideProduceStage } from "../../core/world/guide/GuideStepThirdKind";
 import { UIManager } from "../UIManager";
 import { CraftController } from "./CraftController";
+import { CraftExpandController } from "./CraftPopups";
 import { RaftScreens } from "./RaftScreens";
 
 /** No catalogue event names the crafting catalogue: it answers under its screen name. */
@@ -24,7 +25,10 @@ export function InstallCraftScreens(): void {
   UIManager.RegisterOpener(kCraftOpenerKey, CraftController, CraftController.Open);
   if (sInstalled) return;
   sInstalled = true;
-  UIManager.LevelScreenFactories.push(() => ({ destroy: () => {}, LowUpdate: () => CraftController.Instance?.LowUpdate() }));
+  UIManager.LevelScreenFactories.push(() => ({ destroy: () => {}, LowUpdate: () => {
+      CraftController.Instance?.LowUpdate();
+      CraftExpandController.LowUpdate();
+    } }));
   for (const id of [GuideProduceStage.CraftTab, GuideProduceStage.CraftFirstCell, GuideProduceStage.CraftBuild]) {
     GuideLesson.Provide(id, { IsMet: FirstProductionBuilt });
   }

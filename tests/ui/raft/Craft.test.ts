@@ -27,7 +27,12 @@ import { ScreenController } from "../../../src/ui/ScreenController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";
 import { TextTips } from "../../../src/core/app/TextTips";
 import { StateTips } from "../../../src/ui/hud/StateTips";
-import { InsufficientResourcePopController } from "../../../src/ui/hud/InsufficientResourcePopController";
+import { CraftBuyItemPopupController, CraftExpandController, CraftItemsPopupController, QueueTimeText } from "../../../src/ui/raft/CraftPopups";
+import { KnapsackBagPopupController } from "../../../src/ui/knapsack/KnapsackBagPopups";
+import { Knapsack } from "../../../src/core/state/Knapsack";
+import { ItemIds } from "../../../src/core/data/ItemIds";
+import { ItemData } from "../../../src/core/data/ItemData";
+import { Videos } from "../hud/dialogFixture";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -198,7 +203,11 @@ describe("a build", () => {
     PlayerAttributes.Gold = 100;
     PlayerAttributes.WorkingMax = 0;
     expect(c.OnCreate()).toBe(CraftRefusal.NoQueue);
-    expect([PlayerAttributes.Gold, tips.at(-1)]).toEqual([100, CraftTexts.NoQueue]);
+    await game.frames(3);
+    // No queue free: the work-queue dialog opens, on its queue panel.
+    const queues = CraftExpandController.Opener.Instance!;
+    expect([PlayerAttributes.Gold, queues.isPopup, queues.Panel, queues.lab_num.text]).toEqual([100, true, "Expand", "0/0"]);
+    queues.close();
     // A timed queue that runs (offer 2, eight hours, bought an hour ago) counts as a free queue.
     WorkingFlowData.workingFlow1Type = 2;
     WorkingFlowData.workingFlow1 = Engine.clock.now() - 60 * kMinute;
@@ -255,9 +264,9 @@ describe("a build", () => {
     select(c, CraftTab.Living, bed);
     tap(c.Btn_Create);
     await game.frames(3);
-    const prompt = InsufficientResourcePopController.Opener.Instance!;
+    const prompt = CraftBuyItemPopupController.Opener.Instance!;
     expect(prompt.isPopup).toBe(true);
-    expect(prompt.listItems.cells.map((x) => (x.getChildByName("lab_num") as unknown as { text: string }).text)).toEqual(bed.Needs.map((n) => String(n.Num)));
+    expect(prompt.List_Items.cells.map((x) => (x.getChildByName("name") as unknown as { text: string }).text)).toEqual(bed.Needs.map((n) => String(n.Num)));
     expect([PlayerAttributes.Working, level.Craft.CountOf(bed.BuildingId), c.IsShown]).toEqual([0, 0, true]);
   });
 
@@ -395,5 +404,146 @@ describe("the guide's production lesson", () => {
     } finally {
       provided();
     }
+  });
+});
+
+describe("the crafting popups", () => {
+  it.each([
+    [30 * 24 * 60 * kMinute, "30天00:00"],
+    [24 * 60 * kMinute + 1000, "1天00:01"],
+    [24 * 60 * kMinute, "1天00:00"],
+    [8 * 60 * kMinute, "8:00:00"],
+  ])("a queue's time left %d ms reads %s", (ms, text) => expect(QueueTimeText(ms)).toBe(text));
+
+  const hour = 60 * kMinute;
+  const queues = () => CraftExpandController.Opener.Instance!;
+  const shownCells = (c: CraftExpandController) =>
+    ["img_countdown1_", "img_countdown2_", "img_center"].flatMap((p) => [1, 2, 3, 4].map((o) => `${p}${o}`)).filter((v) => (c as unknown as Record<string, UINode>)[v].visible);
+
+  async function openQueues(): Promise<CraftExpandController> {
+    CraftExpandController.Open();
+    expect(await game.runUntil(() => !!CraftExpandController.Opener.Instance?.isPopup, 200)).toBe(true);
+    return queues();
+  }
+
+  it("work queues: offers by video and gold, paid whole first; both slots taken shows the maximum and sells nothing", async () => {
+    await enter();
+    const videos = new Videos();
+    videos.install();
+    const flows: unknown[] = [];
+    const short: unknown[] = [];
+    EventBus.Instance.on(GameEvent.kCraftWorkflowChanged, null, (n: unknown) => flows.push(n));
+    EventBus.Instance.on(GameEvent.kGoldNotEnough, null, (n: unknown) => short.push(n));
+    const q = await openQueues();
+    expect([q.Panel, q.lab_num.text, q.lab_des1.text, q.lab_des2.visible, q.lab_max.visible, q.lab_maxCountdown.visible, q.Image_Claim.visible, q.Image_CountDown.visible]).toEqual(["Expand", "3/3", "可用工作队列：3", true, false, false, false, false]);
+    expect(shownCells(q)).toEqual([]);
+    tap(q.btn_expand);
+    expect(q.Panel).toBe("Claim");
+    expect([2, 3, 4].map((o) => (q as unknown as Record<string, { label: string }>)[`Button_${o}`].label)).toEqual(["        10", "        15", "        99"]);
+
+    PlayerAttributes.Gold = 14;
+    tap(q.Button_3);
+    expect([PlayerAttributes.Gold, short, q.Panel, WorkingFlowData.workingFlow1Type]).toEqual([14, [15], "Claim", 0]);
+    GetGoldController.Opener.Instance?.close();
+    tap(q.Button_2);
+    expect([PlayerAttributes.Gold, WorkingFlowData.workingFlow1Type, q.Panel, q.lab_numCountdown.text]).toEqual([4, 2, "CountDown", "4/4"]);
+    expect([shownCells(q), q.lab_countdownCenter.text]).toEqual([["img_center2"], "8:00:00"]);
+
+    // The video offer: closed early adds nothing; a second tap meanwhile asks for no second video.
+    tap(q.btn_expandCountdown);
+    tap(q.Button_1);
+    tap(q.Button_1);
+    expect(videos.asks.length).toBe(1);
+    videos.end(false);
+    expect([WorkingFlowData.workingFlow2Type, q.isPopup, q.Panel]).toEqual([0, true, "Claim"]);
+    tap(q.Button_1);
+    videos.end(true);
+    expect([WorkingFlowData.workingFlow2Type, q.Panel, q.lab_numCountdown.text, videos.paid]).toEqual([1, "CountDown", "5/5", 1]);
+    expect(shownCells(q)).toEqual(["img_countdown1_2", "img_countdown2_1"]);
+    expect([q.lab_countdown1.text, q.lab_countdown2.text]).toEqual(["8:00:00", "1:00:00"]);
+    expect([q.lab_maxCountdown.visible, q.lab_expandCountdown.visible, q.btn_expandCountdown.disabled]).toEqual([true, false, true]);
+    PlayerAttributes.Gold = 500;
+    expect(q.Buy(4)).toBe(false);
+    expect([PlayerAttributes.Gold, tips.at(-1), flows.length]).toEqual([500, "工作队列数达到最大", 2]);
+    tap(q.btn_closeCountdown);
+    expect(q.isPopup).toBe(false);
+  });
+
+  it("a timed queue runs on across a reload, counts down, and ends when it expires; a build it carries finishes first", async () => {
+    await enter(() => (PlayerAttributes.WorkingMax = 0));
+    const q = await openQueues();
+    tap(q.btn_expand);
+    const start = Engine.clock.now();
+    tap(q.Button_2);
+    expect(WorkingFlowData.workingFlow1).toBe(start);
+    q.close();
+    await reload(7 * hour + 30 * kMinute, () => (PlayerAttributes.WorkingMax = 0));
+    const again = await openQueues();
+    expect([again.Panel, again.lab_countdownCenter.text, again.lab_numCountdown.text]).toEqual(["CountDown", "30:00", "1/1"]);
+    again.close();
+    // Half a minute before it ends, a build takes the queue.
+    game.clock.advance(30 * kMinute - 30_000);
+    expect(level.Craft.Build(kWorkbench)).toBe(CraftRefusal.None);
+    const flows: unknown[] = [];
+    EventBus.Instance.on(GameEvent.kCraftWorkflowChanged, null, (n: unknown) => flows.push(n));
+    game.clock.advance(31_000);
+    await game.frames(10);
+    expect([WorkingFlowData.workingFlow1, WorkingFlowData.workingFlow1Type, CraftProgress.QueueCapacity(Engine.clock.now())]).toEqual([0, 0, 0]);
+    expect(flows.length).toBeGreaterThan(0);
+    expect(PlayerAttributes.Working).toBe(1);
+    const point = level.Craft.Points.find((p) => p.BuildingId === kWorkbench.BuildingId)!;
+    expect(await game.runUntil(() => level.SceneInfo.IsStanding(point.BuildingStepId), 900, 20)).toBe(true);
+    expect(PlayerAttributes.Working).toBe(0);
+    const after = await openQueues();
+    expect([after.Panel, after.lab_num.text]).toEqual(["Expand", "0/0"]);
+  });
+
+  it("missing resources: the video path gives what is short once it is watched; a bag that cannot take them shows the storage-full notice", async () => {
+    await enter();
+    const videos = new Videos();
+    videos.install();
+    const bed = CraftData.Get(301) as CraftEntry;
+    const c = await open();
+    select(c, CraftTab.Living, bed);
+    tap(c.Btn_Create);
+    await game.frames(3);
+    const p = CraftBuyItemPopupController.Opener.Instance!;
+    expect([p.isPopup, p.IsShopPath, p.img_video.visible, p.lab_btnName.text]).toEqual([true, false, true, "免费获得"]);
+    tap(p.btn_OK);
+    tap(p.btn_OK);
+    expect(videos.asks.length).toBe(1);
+    videos.end(false);
+    expect([p.isPopup, Knapsack.HasItems(bed.Needs)]).toEqual([true, false]);
+    tap(p.btn_OK);
+    videos.end(true);
+    expect([p.isPopup, Knapsack.HasItems(bed.Needs)]).toEqual([false, true]);
+
+    // A full bag: the notice names the item, and its "创建" leads to the bag popup.
+    Knapsack.Clear();
+    // Wood would stack onto the bag's wood; the rope finds no room.
+    Knapsack.AddItems([{ Id: 2092, Num: 1 }]);
+    for (let i = 1; i < Knapsack.BagSize; i++) Knapsack.AddItems([{ Id: 2025, Num: 1 }]);
+    CraftBuyItemPopupController.Open([{ Id: 2092, Num: 5 }, { Id: 2021, Num: 1 }]);
+    await game.frames(3);
+    tap(p.btn_OK);
+    await game.frames(3);
+    const full = CraftItemsPopupController.Opener.Instance!;
+    expect([videos.asks.length, p.isPopup, full.isPopup, full.btn_OK.visible, full.btn_OK1.visible, full.btn_Create.visible]).toEqual([0, false, true, false, true, true]);
+    expect(full.Image_Icon.skin).toBe(ItemData.GetItemConfig(2021)!.Icon);
+    tap(full.btn_Create);
+    await game.frames(3);
+    expect([full.isPopup, KnapsackBagPopupController.Opener.Instance?.isPopup]).toEqual([false, true]);
+  });
+
+  it("missing resources with a shop: 商店 sends OpenShopUI and gives nothing", async () => {
+    await enter();
+    const shop: unknown[] = [];
+    EventBus.Instance.on(GameEvent.kOpenShopUI, shop, () => shop.push(1));
+    CraftBuyItemPopupController.Open([{ Id: 2092, Num: 5 }, { Id: ItemIds.kGoldItemId, Num: 9 }]);
+    await game.frames(3);
+    const p = CraftBuyItemPopupController.Opener.Instance!;
+    expect([p.IsShopPath, p.lab_btnName.text, p.img_video.visible, p.Items]).toEqual([true, "商店", false, [{ Id: 2092, Num: 5 }]]);
+    tap(p.btn_OK);
+    expect([shop.length, p.isPopup, Knapsack.GetItemNum(2092)]).toEqual([1, false, 0]);
   });
 });
