@@ -40,6 +40,7 @@ import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
 import { InstallBoostScreens } from "../ui/boosts/BoostScreens";
 import { InstallRewardScreens } from "../ui/rewards/RewardScreens";
 import { InstallLevelScreens } from "../ui/level/LevelScreens";
+import { InstallSignScreens } from "../ui/sign/SignScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -433,6 +434,7 @@ export function RunGameModule(): GameApplication {
   InstallBoostScreens();
   InstallRewardScreens();
   InstallLevelScreens();
+  InstallSignScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

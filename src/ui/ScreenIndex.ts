@@ -79,6 +79,8 @@ import { PopupZUI } from "./ads/kiv/PopupZUI";
 import { NewWorkerUI } from "./tech/NewWorkerUI";
 import { LevelRewardsUI } from "./level/LevelRewardsUI";
 import { PlayerLevelUpUI } from "./level/PlayerLevelUpUI";
+import { SignGetUI } from "./sign/SignGetUI";
+import { SignRewardsUI } from "./sign/SignRewardsUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -166,4 +168,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["PlayerLevelUpUI", PlayerLevelUpUI],
   ["LevelRewardsUI", LevelRewardsUI],
   ["AdConstellationUI", AdConstellationUI],
+  ["SignRewardsUI", SignRewardsUI],
+  ["SignGetUI", SignGetUI],
 ];
