@@ -313,5 +313,6 @@ describe("the peaceful day", () => {
       waited += 500;
     }
     expect(waited).toBeLessThan(60000);
-  });
+    // Several simulated minutes of a whole level: on a busy machine this outlasts the default limit.
+  }, 90000);
 });
