@@ -72,9 +72,12 @@ export class AutoDialogQueue {
     return this.sWaiting.length;
   }
 
-  /** True while something covers the game: a dialog, a video, or the guide still running. */
+  /** More reasons to wait, from the screens that know them (the player away on an island). */
+  static readonly Holds: Array<() => boolean> = [];
+
+  /** True while something covers the game: a dialog, a video, the guide still running, or a hold. */
   static get IsBlocked(): boolean {
-    return this.sVideoOut || UIRoot.instance.popupManager.dialogs.length > 0 || !GuideProgress.IsAllCompleted;
+    return this.sVideoOut || UIRoot.instance.popupManager.dialogs.length > 0 || !GuideProgress.IsAllCompleted || this.Holds.some((h) => h());
   }
 
   private static OnVideoEnd(): void {

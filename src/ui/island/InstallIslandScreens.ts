@@ -1,6 +1,7 @@
 import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { RaftScreens } from "../raft/RaftScreens";
+import { AutoDialogQueue } from "../AutoDialogQueue";
 import { UIManager } from "../UIManager";
 import { IslandLoadingScreenController } from "./IslandLoadingScreenController";
 import { IslandSighting } from "./IslandSighting";
@@ -11,6 +12,10 @@ import { ReturnRaftController } from "./ReturnRaftController";
 /** The one listener object of the islands, so that a new boot can find and replace it. */
 const kListener = {};
 let sInstalled = false;
+
+function IsAway(): boolean {
+  return IslandVisit.IsAway;
+}
 
 function MakeSighting(level: Parameters<(typeof UIManager.LevelScreenFactories)[number]>[0]): IslandSighting {
   return new IslandSighting(level);
@@ -29,6 +34,8 @@ export function InstallIslandScreens(): void {
   bus.on(GameEvent.kClickIslandItem, kListener, (index: unknown) => IslandVisit.Current?.TakeItem(index));
   UIManager.RegisterOpener(GameEvent.kOpenReturnRaft, kListener, () => ReturnRaftController.Open());
   if (!UIManager.LevelScreenFactories.includes(MakeSighting)) UIManager.LevelScreenFactories.push(MakeSighting);
+  // The raft's offers wait until the player is back on it.
+  if (!AutoDialogQueue.Holds.includes(IsAway)) AutoDialogQueue.Holds.push(IsAway);
   if (sInstalled) return;
   sInstalled = true;
   RaftScreens.Track({

@@ -36,6 +36,8 @@ export const IslandTexts = {
 export type LandRefusal = "no-level" | "away" | "pending";
 
 const kPendingTip = "请等待本关结算";
+/** Units above a spot's top at which its marker stands, clear of the thing it marks. */
+const kMarkerLift = new THREE.Vector3(0, 1.5, 0);
 
 interface Marker {
   Spot: IslandSpot;
@@ -167,6 +169,8 @@ export class IslandVisit {
   private AddMarker(spot: IslandSpot): void {
     if (!this.Hud || !this.Scene.IsShown(spot)) return;
     const view = new IslandItemIconUI();
+    // Named after its spot, so a marker can be told from the others (tests find it so).
+    view.imgBG.name = `IslandSpot${spot.Type}${spot.Index}`;
     view.imgBG.on(UIEvent.CLICK, this, () => this.OnSpot(spot));
     this.Hud.markers.addChild(view);
     this.mMarkers.push({ Spot: spot, View: view });
@@ -185,7 +189,7 @@ export class IslandVisit {
 
   private PlaceMarkers(): void {
     for (const m of this.mMarkers) {
-      const at = Engine.scene.project(this.Scene.TopOf(m.Spot).add(new THREE.Vector3(0, 0.9, 0)));
+      const at = Engine.scene.project(this.Scene.TopOf(m.Spot).add(kMarkerLift));
       m.View.x = at.x;
       m.View.y = at.y;
       m.View.visible = at.visible;

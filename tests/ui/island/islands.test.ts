@@ -18,6 +18,7 @@ import { IslandVisit } from "../../../src/ui/island/IslandVisit";
 import { ReturnRaftController } from "../../../src/ui/island/ReturnRaftController";
 import { KnapsackController } from "../../../src/ui/knapsack/KnapsackController";
 import { UIManager } from "../../../src/ui/UIManager";
+import { AutoDialogQueue } from "../../../src/ui/AutoDialogQueue";
 import { watchConsole } from "../../harness/ConsoleWatch";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
@@ -199,10 +200,12 @@ describe("returning to the raft", () => {
     tapSpot(game, visit, "Item", 1);
     await game.frames(2);
     // Long away: the wave does not move on meanwhile.
+    // An offer that opens by itself waits until the player is back on the raft.
+    const offer = vi.fn(() => false);
+    AutoDialogQueue.Enqueue({ Key: "IslandTestOffer", Open: offer });
     game.runMs(60000, 100);
     await game.frames(1);
-    // Offers that open by themselves in the meantime are not what this is about.
-    UIRoot.instance.popupManager.closeAll();
+    expect(offer).not.toHaveBeenCalled();
     expect([director.mBranchIndex, director.mMonsterIndex, level.MonsterManager.MonsterArray.length]).toEqual([before.branch, before.monster, before.monsters]);
 
     const closed: number[] = [];
@@ -226,6 +229,8 @@ describe("returning to the raft", () => {
     // The time away does not count toward the next spawn: none comes at once on return.
     expect([level.MonsterManager.MonsterArray.length, director.mMonsterIndex]).toEqual([before.monsters, before.monster]);
     expect(visit.Scene.Scene).toBeNull();
+    await game.runUntil(() => offer.mock.calls.length > 0, 60);
+    expect(offer).toHaveBeenCalledOnce();
     expect(errors.errors).toEqual([]);
   });
 
@@ -234,5 +239,17 @@ describe("returning to the raft", () => {
     EventBus.Instance.event(GameEvent.kOpenReturnRaft);
     await game.runUntil(() => ReturnRaftController.Opener.Instance?.isPopup === true, 200);
     expect(ReturnRaftController.Opener.Instance!.box_collect.visible).toBe(false);
+  });
+
+  it("leaving the level while on an island takes the island away; the next level is not held", async () => {
+    const { game, app } = await inLevel(save());
+    const visit = await land(game);
+    EventBus.Instance.event(GameEvent.kRequestEndGame);
+    await game.frames(3);
+    expect([IslandVisit.IsAway, visit.Scene.Scene, UIRoot.getLayer("world").visible]).toEqual([false, null, true]);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.runUntil(() => !!app.Level?.IsLoaded, 600);
+    await game.frames(2);
+    expect([app.Level!.IsPaused, app.Level!.Root.visible]).toEqual([false, true]);
   });
 });
