@@ -51,6 +51,17 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "icon_ui/chest_loot.png": "money-bag",
   "icon_ui/coin_01.png": "coin",
   "icon_ui/coin_icon_01.png": "gem-stone",
+  // hook skins: "ui/hookicon" and the skin's id less 3000 in two digits
+  "ui/hookicon01.png": "hook",
+  "ui/hookicon02.png": "anchor",
+  "ui/hookicon03.png": "four-leaf-clover",
+  "ui/hookicon04.png": "dagger",
+  "ui/hookicon05.png": "trident-emblem",
+  "ui/hookicon06.png": "gem-stone",
+  "ui/hookicon07.png": "amphora",
+  "ui/hookicon08.png": "shield",
+  "ui/hookicon09.png": "scroll",
+  "ui/hookicon10.png": "crown",
   // buildings
   "icon_ui/raft_01.png": "canoe",
   "icon_ui/raft_02.png": "canoe",

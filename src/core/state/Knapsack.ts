@@ -80,9 +80,7 @@ export class Knapsack {
 
   /** Bag cells: the base, bought and watched expansions, and the room owned skins add. */
   static get BagSize(): number {
-    let n = this.kBaseBagSize + num(GameStatus.ExpandKnapsackNum) + num(GameStatus.VideoExpandKnapsackNum);
-    const owned = SkinData.Received;
-    for (const row of SkinData.SkinDataTable) if (Array.isArray(owned) && owned.includes(row.Id)) n += num(row.AddKnapsackNum);
+    const n = this.kBaseBagSize + num(GameStatus.ExpandKnapsackNum) + num(GameStatus.VideoExpandKnapsackNum) + SkinData.KnapsackCells;
     return Math.max(0, Math.floor(n));
   }
 
@@ -495,10 +493,7 @@ function payHolder(r: ItemCountRecord): boolean {
     return true;
   }
   if (ItemData.GetItemConfig(r.Id)?.Kind === "Skin") {
-    if (r.Num > 0 && !SkinData.Received.includes(r.Id)) {
-      SkinData.Received = [...SkinData.Received, r.Id];
-      EventBus.Instance.event(GameEvent.kSkinDataChanged);
-    }
+    if (r.Num > 0) SkinData.Give(r.Id);
     return true;
   }
   return false;

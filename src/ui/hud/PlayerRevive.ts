@@ -14,16 +14,13 @@ export const kReviveNotWatchedTip = "只有观看了完整的广告，才能复�
 /**
  * The two revives of the death dialogs. A perfect revive keeps every item and fills health, thirst
  * and hunger; an ordinary one empties the bag but for the survival basics (chest, equipment and
- * gold stay) and restores half the health and a third of thirst and hunger. Owned skins with
- * `FreeRevive` make that many perfect revives a day free of a video, counted in `FreeReviveNum`.
+ * gold stay) and restores half the health and a third of thirst and hunger. The equipped skin's
+ * `FreeRevive` makes that many perfect revives a day free of a video, counted in `FreeReviveNum`.
  */
 export class PlayerRevive {
-  /** Free perfect revives a day: the `FreeRevive` of every owned skin. */
+  /** Free perfect revives a day: the equipped skin's `FreeRevive`. */
   static get FreeRevivesPerDay(): number {
-    const owned = Array.isArray(SkinData.Received) ? SkinData.Received : [];
-    let n = 0;
-    for (const row of SkinData.SkinDataTable) if (owned.includes(row.Id) && row.FreeRevive > 0) n += row.FreeRevive;
-    return n;
+    return SkinData.FreeRevives;
   }
 
   static get FreeRevivesLeft(): number {

@@ -245,8 +245,8 @@ describe("death and revive", () => {
     expect(resume.isPopup).toBe(false);
   });
 
-  it("skin 3008 makes one perfect revive a day free of a video; the next asks for one", async () => {
-    const { game, videos } = await play({ Step: 9, Health: 0, Received: [3001, 3008] });
+  it("skin 3008 worn makes one perfect revive a day free of a video; the next asks for one", async () => {
+    const { game, videos } = await play({ Step: 9, Health: 0, Received: [3001, 3008], EquipSkinId: 3008 });
     await game.frames(20);
     const died = PlayerDiedController.Opener.Instance!;
     expect(died.ImgVAdFlag.visible).toBe(false);

@@ -7,6 +7,7 @@ import { GameEvent } from "../../app/GameEvent";
 import { FloatingGenData, type FloatingConfig } from "../../data/FloatingGenData";
 import type { ItemCountRecord } from "../../data/ItemCountRecord";
 import { Knapsack } from "../../state/Knapsack";
+import { SkinData } from "../../state/SkinData";
 import { AnnounceReceivedItems, AnnounceWoodAt } from "../../state/KnapsackFunctions";
 import { EntityManager } from "../view/EntityManager";
 import type { Sprite3DPool } from "../view/Sprite3DPool";
@@ -178,12 +179,14 @@ export class EntityFloatingManager extends EntityManager<FloatingEntity> {
   }
 
   /**
-   * Hands an item over: its records go to the bag unless `silent` (and are then announced for the
-   * toast and the fly-in effect); returns a copy of them.
+   * Hands an item over: unless `silent` (the crew's fetch, which counts its own haul) the hook
+   * brings it in at the equipped skin's rate, into the bag, announced for the toast and the fly-in
+   * effect; returns a copy of the records handed over.
    */
   Receive(item: FloatingEntity, silent: boolean): ItemCountRecord[] {
     if (!this.Contains(item)) return [];
-    const items = item.Config.Items.map((r) => ({ Id: r.Id, Num: r.Num }));
+    const rate = silent || item.Config.IsLuckbox ? 1 : SkinData.HookRecvRate;
+    const items = item.Config.Items.map((r) => ({ Id: r.Id, Num: r.Num * rate }));
     EventBus.Instance.event(GameEvent.kRecvFloating, [item]);
     if (!silent && Knapsack.AddCanPushItem(items.map((r) => ({ ...r })), kFloatingBagFullMessage, kFloatingSource)) {
       AnnounceReceivedItems(items);

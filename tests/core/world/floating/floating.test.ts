@@ -7,6 +7,7 @@ import type { FloatingConfig } from "../../../../src/core/data/FloatingGenData";
 import { Knapsack } from "../../../../src/core/state/Knapsack";
 import { PlayerAttributes } from "../../../../src/core/state/PlayerAttributes";
 import { PlayerActionConstants } from "../../../../src/core/data/PlayerActionConstants";
+import { SkinData } from "../../../../src/core/state/SkinData";
 import { EntityFloatingManager, kFloatingBagFullMessage } from "../../../../src/core/world/floating/EntityFloatingManager";
 import type { FloatingEntity } from "../../../../src/core/world/floating/FloatingEntity";
 import { PlayerHook } from "../../../../src/core/world/floating/PlayerHook";
@@ -250,6 +251,22 @@ describe("receiving", () => {
     expect(manager.Entitys).toEqual([c]);
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(Knapsack.GetItemNum(2092)).toBe(0);
+  });
+
+  it.each([
+    ["the plain hook", 3001, false, 2],
+    ["3005 worn hauls four times", 3005, false, 8],
+    ["3010 worn hauls eleven times", 3010, false, 22],
+    ["3005 owned but not worn", 3005, true, 2],
+  ])("the hook brings in at the worn skin's rate: %s", (_case, skin, keepDefault, wood) => {
+    SkinData.Received = [3001, skin];
+    SkinData.EquipSkinId = keepDefault ? 3001 : skin;
+    const e = manager.AddFloatingEntity(kWood, { x: 0, y: 0, z: 3 });
+    expect(manager.Receive(e, false)).toEqual([{ Id: 2092, Num: wood }]);
+    expect(Knapsack.GetItemNum(2092)).toBe(wood);
+    // The crew's silent fetch counts its own haul.
+    const f = manager.AddFloatingEntity(kWood, { x: 0, y: 0, z: 3 });
+    expect(manager.Receive(f, true)).toEqual([{ Id: 2092, Num: 2 }]);
   });
 
   it("a silent receive leaves the knapsack to the caller", () => {
