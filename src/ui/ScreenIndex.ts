@@ -48,7 +48,13 @@ import { AccOnlineRewardUI } from "./boosts/AccOnlineRewardUI";
 import { AdConstellationUI } from "./boosts/AdConstellationUI";
 import { DialogMaskUI } from "./rewards/DialogMaskUI";
 import { PromptBoxUI } from "./rewards/PromptBoxUI";
-import { GetGoldUI } from "./rewards/GetGoldUI";
+import { GetGoldUI } from "./prizes/GetGoldUI";
+import { GetRewardsUI } from "./prizes/GetRewardsUI";
+import { UnlockWPlayerUI } from "./prizes/UnlockWPlayerUI";
+import { ShareGetWoodUI } from "./prizes/ShareGetWoodUI";
+import { SkinUI } from "./skins/SkinUI";
+import { Skin1ShowcaseUI } from "./skins/Skin1ShowcaseUI";
+import { Skin2ShowcaseUI } from "./skins/Skin2ShowcaseUI";
 import { BuildingIconUI } from "./raft/BuildingIconUI";
 import { BWIconUI } from "./raft/BWIconUI";
 import { BuildingSelectUI } from "./raft/BuildingSelectUI";
@@ -91,6 +97,12 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["DialogMaskUI", DialogMaskUI],
   ["PromptBoxUI", PromptBoxUI],
   ["GetGoldUI", GetGoldUI],
+  ["GetRewardsUI", GetRewardsUI],
+  ["UnlockWPlayerUI", UnlockWPlayerUI],
+  ["ShareGetWoodUI", ShareGetWoodUI],
+  ["SkinUI", SkinUI],
+  ["Skin1ShowcaseUI", Skin1ShowcaseUI],
+  ["Skin2ShowcaseUI", Skin2ShowcaseUI],
   ["LoadingUI", LoadingUI],
   ["LoadindIslandUI", LoadindIslandUI],
   ["MainUI", MainUI],

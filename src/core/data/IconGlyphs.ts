@@ -124,6 +124,7 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "main_ui/Constellation10.png": "capricorn",
   "main_ui/Constellation11.png": "aquarius",
   "main_ui/Constellation12.png": "pisces",
+  "main_ui/coin2.png": "gem-stone",
 };
 
 /** Folder of the build where the glyphs in use are copied, with the set's licence beside them. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { GetGoldController } from "../../../src/ui/rewards/GetGoldController";
+import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { GameEvent } from "../../../src/core/app/GameEvent";

@@ -21,7 +21,7 @@ import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import { CraftController, CraftTexts } from "../../../src/ui/raft/CraftController";
-import { GetGoldController } from "../../../src/ui/rewards/GetGoldController";
+import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
 import { kCraftOpenerKey } from "../../../src/ui/raft/InstallCraftScreens";
 import { ScreenController } from "../../../src/ui/ScreenController";
 import { ScreenOpeners } from "../../../src/ui/ScreenOpeners";

@@ -19,7 +19,7 @@ import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceController";
-import { GetGoldController } from "../../../src/ui/rewards/GetGoldController";
+import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 

@@ -4,7 +4,7 @@ import { EventBus } from "../../../src/core/app/EventBus";
 import { GameEvent } from "../../../src/core/app/GameEvent";
 import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
 import { Engine } from "../../../src/engine/Engine";
-import { GetGoldController, kVideoGoldMax } from "../../../src/ui/rewards/GetGoldController";
+import { GetGoldController, kVideoGoldMax } from "../../../src/ui/prizes/GetGoldController";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 import { listen, tap, Videos } from "../hud/dialogFixture";
