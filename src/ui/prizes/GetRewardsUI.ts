@@ -19,6 +19,8 @@ export class GetRewardsUI extends UIDialog {
     props: { width: 640, height: 1136 },
     compId: 1,
     child: [
+      // It often opens over another dialog (the prize box of the video dialogs): a backdrop keeps the one below from showing through.
+      DialogLook.Backdrop(20),
       DialogLook.Frame(2, 520, 400, { var: "Frame", centerY: -170 }, [
         {
           type: "Image",
@@ -36,7 +38,7 @@ export class GetRewardsUI extends UIDialog {
               props: { name: "render", renderType: "render", width: kRewardCellSize, height: kRewardCellSize },
               compId: 6,
               child: [
-                { type: "Image", props: { name: "ItemGrade", skin: "ui/ItemGrade1.png", width: 150, height: 150, centerX: 0, centerY: 0, alpha: 0.7 }, compId: 7 },
+                { type: "Image", props: { name: "ItemGrade", skin: "ui/ItemGrade1.png", width: 130, height: 130, centerX: 0, centerY: 0, alpha: 0.8 }, compId: 7 },
                 { type: "Image", props: { name: "ItemBG", skin: "ui/ItemBGGrade1.png", left: 10, right: 10, top: 10, bottom: 10 }, compId: 8 },
                 { type: "Image", props: { name: "ItemIcon", skin: "icon_ui/nails.png", width: 80, height: 80, centerX: 0, centerY: -6 }, compId: 9 },
                 { type: "Label", props: { name: "ItemText", text: "9999.9K", fontSize: 26, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#000000", centerX: 0, bottom: 12 }, compId: 10 },
@@ -61,13 +63,13 @@ export class GetRewardsUI extends UIDialog {
           },
           {
             type: "Button",
-            props: { var: "BtnSkin", width: 200, height: 64, centerX: 0, top: 190, label: "钩子库", labelSize: 32, labelFont: DialogLook.kFont, labelColors: "#ffe84a", labelStroke: 4, labelStrokeColor: "#3b2a12", stateNum: 1 },
+            props: { var: "BtnSkin", name: "BtnSkin", width: 200, height: 64, centerX: 0, top: 190, label: "钩子库", labelSize: 32, labelFont: DialogLook.kFont, labelColors: "#ffe84a", labelStroke: 4, labelStrokeColor: "#3b2a12", stateNum: 1 },
             compId: 17,
           },
         ],
       },
     ],
-    loadList: ["ui/WFrame.png", "main_ui/TitleGetReward.png", "ui/ItemGrade1.png", "ui/ItemBGGrade1.png", "icon_ui/nails.png", "ui/Button_1.png", "main_ui/VideoAdFlag.png"],
+    loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/TitleGetReward.png", "ui/ItemGrade1.png", "ui/ItemBGGrade1.png", "icon_ui/nails.png", "ui/Button_1.png", "main_ui/VideoAdFlag.png"],
     loadList3D: [],
   };
 

@@ -15,7 +15,7 @@ export class UnlockWPlayerUI extends UIDialog {
     compId: 1,
     child: [
       DialogLook.Backdrop(2, false, "line"),
-      DialogLook.Frame(3, 520, 600, { centerY: -100 }, [
+      DialogLook.Frame(3, 520, 640, { centerY: -140 }, [
         { type: "Label", props: { text: "获得了新的船员", fontSize: 46, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 16 }, compId: 4 },
         DialogLook.CloseButton(5, "BtnClose"),
         {
@@ -33,10 +33,11 @@ export class UnlockWPlayerUI extends UIDialog {
         },
         { type: "Label", props: { var: "LabStats", text: "", fontSize: 26, font: DialogLook.kFont, color: "#3b2a12", centerX: 0, top: 400 }, compId: 9 },
         { type: "Label", props: { text: "一起开始新的旅程吧！", fontSize: 34, font: DialogLook.kFont, color: "#3b2a12", centerX: 0, top: 450 }, compId: 10 },
+        // The claim row stands in the frame's lower part, under the line.
+        { ...GiveUp(11), props: { ...GiveUp(11).props, centerY: 250 } },
+        VideoClaimButton(12, "BtnAdRecv", "免费获得", { centerY: 250 }),
       ]),
-      GiveUp(11),
-      VideoClaimButton(12, "BtnAdRecv", "免费获得", { centerY: 270 }),
-      AccVAdRewardBox.Instance(20, { centerX: 0, centerY: 370 }),
+      AccVAdRewardBox.Instance(20, { centerX: 0, centerY: 240 }),
     ],
     loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/00btn802.png", "ui/ItemGrade5.png", "ui/ItemBGGrade3.png", "main_ui/0map_wkp.png", "ui/Button_1.png", "main_ui/VideoAdFlag.png", "累积广告奖励.prefab"],
     loadList3D: [],

@@ -28,7 +28,7 @@ export function SkinShowcaseLayout(look: ShowcaseLook): LayoutObject {
         props: { skin: "ui/SignBG1.png", sizeGrid: "16,16,16,16", width: 280, height: 360, anchorX: 0.5, anchorY: 0.5, centerX: 0, centerY: -160, rotation: 12 },
         compId: 6,
         child: [
-          { type: "Image", props: { skin: "main_ui/SignItemGlow.png", width: 240, height: 240, centerX: 0, top: 20, alpha: 0.7 }, compId: 7 },
+          { type: "Image", props: { skin: "main_ui/SignItemGlow.png", width: 250, height: 250, centerX: 0, top: 16, alpha: 0.3 }, compId: 7 },
           { type: "Image", props: { skin: look.Icon, width: 170, height: 170, centerX: 0, top: 55 }, compId: 8 },
           { type: "Label", props: { text: look.Name, fontSize: 40, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#3b2a12", centerX: 0, bottom: 34 }, compId: 9 },
         ],
