@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { SkinController } from "../../../src/ui/skins/SkinController";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { SaveStore } from "../../../src/core/app/SaveStore";
@@ -68,6 +69,10 @@ describe("seven-day sign-in", () => {
       expect(states().filter((s) => s === "领取")).toEqual([]);
       tap(got.BtnConfirm);
       await game.frames(5);
+      // "钩子库" leads on to the hook-skin library; closed, the board is there again.
+      const library = SkinController.Opener.Instance;
+      expect(library?.isPopup).toBe(true);
+      library!.close();
       // The captain is then shown by the new-crew notice.
       const crew = NewWorkerController.Opener.Instance;
       expect(crew?.isPopup === true).toBe(n === 2);
