@@ -28,8 +28,10 @@ export const BuildingFuncKind = {
   Refuge: "Refuge",
   /** A water or food storage: [kind, the attribute it stores, "Thirst" or "Hunger"]. */
   WaterAndFoodStorage: "WaterAndFoodStorage",
-  /** The item storage's chest: [kind, chest cells]. */
+  /** The item storage: [kind, the chest cells it opens with]; every storage opens the knapsack's one chest. */
   ItemStorage: "ItemStorage",
+  /** The lucky box: [kind]. */
+  LuckyBox: "LuckyBox",
 } as const;
 
 /** Building identifiers and limits that the code names. */
@@ -85,7 +87,7 @@ export class BuildingData {
     cfg(1502, BuildingType.Normal, "icon_ui/water_01.png", { Params: [BuildingFuncKind.Produce, 2] }),
     cfg(1503, BuildingType.Normal, "icon_ui/food_01.png", { Params: [BuildingFuncKind.Produce, 2] }),
     cfg(1504, BuildingType.Normal, "icon_ui/nails.png", { Params: [BuildingFuncKind.Produce, 1] }),
-    cfg(1401, BuildingType.Normal, "icon_ui/luckybox_01.png"),
+    cfg(1401, BuildingType.Normal, "icon_ui/luckybox_01.png", { Params: [BuildingFuncKind.LuckyBox] }),
     cfg(1901, BuildingType.Working, "icon_ui/a011.png"),
   ];
 

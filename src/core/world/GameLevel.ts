@@ -22,6 +22,7 @@ import { SceneInfo } from "./building/SceneInfo";
 import { SysBuildingWorkingSprite3D } from "./view/SysBuildingWorkingSprite3D";
 import { SysFloatingUI } from "./widgets/SysFloatingUI";
 import { SysProduce } from "./production/SysProduce";
+import { SysRefuge } from "./shelter/SysRefuge";
 import { SysSprite3DColor } from "./view/SysSprite3DColor";
 import { WidgetHost } from "./widgets/WidgetHost";
 import { WPDispatcher } from "./crew/WPDispatcher";
@@ -230,6 +231,7 @@ export class GameLevel {
       new SysBuildingWorkingSprite3D(this.Sprite3DPool),
       new SysCharacterSprite3D(this.Sprite3DPool),
       new SysProduce(),
+      new SysRefuge(),
       new SysFloatingUI(this.WidgetHost),
       new SysSprite3DColor(),
       new SysCannon(this.Camera, this.MonsterManager, this.Sprite3DPool, this.EntityBulletManager, this.WidgetHost),

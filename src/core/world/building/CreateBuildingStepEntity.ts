@@ -1,5 +1,4 @@
-import { BuildingData, BuildingFuncKind, type BuildingFuncData } from "../../data/BuildingData";
-import { FGetFDParamsInt, FGetFDParamsStr } from "../../data/BuildingFuncParams";
+import { BuildingData } from "../../data/BuildingData";
 import { BuildingType } from "../../data/BuildingType";
 import { BuildingWorkingData } from "../../data/BuildingWorkingData";
 import { CampType } from "../../data/CampType";
@@ -8,6 +7,7 @@ import { BuildingManager } from "../../state/BuildingManager";
 import { TechManager } from "../../state/TechManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import { CmpBuildingFunc } from "./CmpBuildingFunc";
+import { SysBuildingFunc } from "./SysBuildingFunc";
 import { CmpBuildingStepData, type BuildingStepRef } from "./CmpBuildingStepData";
 import { CmpDamage } from "../ecs/CmpDamage";
 import { CmpFloatingUI } from "../widgets/CmpFloatingUI";
@@ -19,12 +19,6 @@ import { BuildingWorkingIcon } from "./BuildingWorkingIcon";
 import { CmpBuildingWorking } from "./CmpBuildingWorking";
 import { CmpBuildingWorkingSprite3D } from "../view/CmpBuildingWorkingSprite3D";
 import { CmpSprite3DColor } from "../view/CmpSprite3DColor";
-import { CmpProduce } from "../production/CmpProduce";
-import { ProductionIcon } from "../production/ProductionIcon";
-import { CmpRefuge } from "../shelter/CmpRefuge";
-import { CmpItemStorage } from "../storage/CmpItemStorage";
-import { CmpWaterAndFoodStorage } from "../storage/CmpWaterAndFoodStorage";
-import type { ECSEntity } from "../ecs/ECSEntity";
 
 /** Animated child of a cannon mesh and the clip a cannon without a config loops. */
 const kCannonAnimPath = "Cannon";
@@ -71,29 +65,8 @@ export function CreateBuildingStepEntity(world: ECSGameSys, step: BuildingStepRe
   if (config.FuncData) {
     entity.AddComponent(CmpBuildingFunc).WithConfig(config.FuncData);
     // A ghost is no building yet: a tap on it must not open the function's screen.
-    if (!temporary) AddFunctionComponent(entity, config.FuncData, step.BuildingStepId ?? 0, config.ID);
+    if (!temporary) SysBuildingFunc.AddFunctionComponent(entity, config.FuncData, step.BuildingStepId ?? 0, config.ID);
   }
+  if (!temporary) TechManager.OnBuildingStanding(config.ID);
   return entity;
-}
-
-/** The component of the building's function, which its screen and system look for. */
-function AddFunctionComponent(entity: ECSEntity, fd: BuildingFuncData, stepId: number, buildingId: number): void {
-  switch (FGetFDParamsStr(fd, 0)) {
-    case BuildingFuncKind.Produce: {
-      const produce = entity.AddComponent(CmpProduce).WithBuilding(stepId, buildingId, FGetFDParamsInt(fd, 1));
-      if (!entity.GetComponent(CmpFloatingUI)) entity.AddComponent(CmpFloatingUI).WithFloatingObject(new ProductionIcon(entity, produce));
-      break;
-    }
-    case BuildingFuncKind.Refuge:
-      entity.AddComponent(CmpRefuge);
-      break;
-    case BuildingFuncKind.WaterAndFoodStorage:
-      entity.AddComponent(CmpWaterAndFoodStorage);
-      break;
-    case BuildingFuncKind.ItemStorage:
-      entity.AddComponent(CmpItemStorage);
-      break;
-    default:
-      break;
-  }
 }

@@ -1,6 +1,6 @@
 import { ECSComponent } from "../ecs/ECSComponent";
 
-/** An item-storage building. Its state and behaviour come with the building's function. */
+/** An item-storage building: the door to the knapsack's chest, which is saved with the knapsack. */
 export class CmpItemStorage extends ECSComponent {
   static override TypeName = "CmpItemStorage";
 }
