@@ -58,6 +58,7 @@ import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
 import { InstallTechScreens } from "../ui/tech/InstallTechScreens";
+import { InstallShelterScreens } from "../ui/shelter/InstallShelterScreens";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
 import { GlyphOf, kGlyphFolder } from "../core/data/IconGlyphs";
@@ -447,6 +448,7 @@ export function RunGameModule(): GameApplication {
   InstallProduceScreens();
   InstallKnapsackScreens();
   InstallTechScreens();
+  InstallShelterScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

@@ -87,6 +87,10 @@ import { LevelRewardsUI } from "./level/LevelRewardsUI";
 import { PlayerLevelUpUI } from "./level/PlayerLevelUpUI";
 import { SignGetUI } from "./sign/SignGetUI";
 import { SignRewardsUI } from "./sign/SignRewardsUI";
+import { TechLevelUpUI } from "./tech/TechLevelUpUI";
+import { TechNewUI } from "./tech/TechNewUI";
+import { RefugeUI } from "./shelter/RefugeUI";
+import { WaterAndFoodStorageUI } from "./shelter/WaterAndFoodStorageUI";
 
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
@@ -182,4 +186,8 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["AdConstellationUI", AdConstellationUI],
   ["SignRewardsUI", SignRewardsUI],
   ["SignGetUI", SignGetUI],
+  ["TechLevelUpUI", TechLevelUpUI],
+  ["TechNewUI", TechNewUI],
+  ["RefugeUI", RefugeUI],
+  ["WaterAndFoodStorageUI", WaterAndFoodStorageUI],
 ];

@@ -28,11 +28,23 @@ import { UIManager } from "../UIManager";
 import { LazyDialog } from "../raft/LazyDialog";
 import { KnapsackBagPopupController } from "./KnapsackBagPopups";
 import { kPlayerNameChanged, KnapsackRenamePopupController } from "./KnapsackRenamePopup";
-import { kBagLeft, kBagTop, kKnapsackCell, kKnapsackGapX, kKnapsackGapY, KnapsackUI } from "./KnapsackUI";
+import { kBagLeft, kBagTop, kKnapsackCell, kKnapsackGapX, kKnapsackGapY, kLowerH, kLowerTop, KnapsackUI } from "./KnapsackUI";
 
 /** Which half shows what: the way the screen was opened. */
 export type KnapsackUpper = "Bag" | "Repair";
-export type KnapsackLower = "Player" | "Chest" | "Island";
+export type KnapsackLower = "Player" | "Chest" | "Island" | "Panel";
+
+/**
+ * A building's panel (the shelter's, a storage's) that the knapsack hosts in its lower half, the
+ * bag above; the knapsack's close is its way out.
+ */
+export interface KnapsackPanel {
+  readonly View: UINode;
+  /** The panel was put in place: fill it and report it shown. */
+  OnHosted(): void;
+  /** The panel was taken away (another lower half, or the knapsack closed). */
+  OnUnhosted(): void;
+}
 
 /** Texts the knapsack shows. */
 export const KnapsackTexts = {
@@ -106,10 +118,16 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     this.Screen.Open((c) => c.ShowAs(lower, box));
   }
 
+  /** Opens the screen with a building's panel in the lower half. */
+  static OpenPanel(panel: KnapsackPanel): void {
+    this.Screen.Open((c) => c.ShowPanel(panel));
+  }
+
   private mShown = false;
   private mUpper: KnapsackUpper = "Bag";
   private mLower: KnapsackLower = "Player";
   private mBox: IslandBox | null = null;
+  private mPanel: KnapsackPanel | null = null;
   private mRepair: KnapsackPlace | null = null;
   private mDrag: Drag | null = null;
   private mGuideIndex = -1;
@@ -164,7 +182,38 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     return this.mBox;
   }
 
+  get Panel(): KnapsackPanel | null {
+    return this.mPanel;
+  }
+
+  ShowPanel(panel: KnapsackPanel): void {
+    this.SetPanel(panel);
+    this.ShowAs("Panel", null);
+  }
+
+  /** Puts a panel in the lower half's place, scaled down to fit it, or takes the present one away. */
+  private SetPanel(panel: KnapsackPanel | null): void {
+    if (this.mPanel === panel) return;
+    const old = this.mPanel;
+    this.mPanel = null;
+    if (old) {
+      old.View.removeSelf();
+      old.OnUnhosted();
+    }
+    if (!panel) return;
+    this.mPanel = panel;
+    const v = panel.View;
+    const scale = Math.min(1, kLowerH / v.height, this.box_center.width / v.width);
+    v.scaleX = v.scaleY = scale;
+    v.x = (this.box_center.width - v.width * scale) / 2;
+    v.y = kLowerTop + (kLowerH - v.height * scale) / 2;
+    this.box_center.addChild(v);
+    panel.OnHosted();
+  }
+
   ShowAs(lower: KnapsackLower, box: IslandBox | null): void {
+    if (lower !== "Panel" || !this.mPanel) this.SetPanel(null);
+    if (lower === "Panel" && !this.mPanel) lower = "Player";
     this.mLower = lower === "Island" && !box ? "Player" : lower;
     this.mBox = lower === "Island" ? box : null;
     this.mUpper = "Bag";
@@ -189,6 +238,7 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
   Close(): void {
     if (!this.mShown) return;
     this.mShown = false;
+    this.SetPanel(null);
     this.CancelDrag();
     this.StopGuide();
     this.DoHide();

@@ -26,7 +26,7 @@ export const kBagTop = 4;
  * above the banner's room at the bottom of a 640 × 1136 stage.
  */
 export const kLowerTop = 496;
-const kLowerH = 1056 - kBannerRoom - kLowerTop;
+export const kLowerH = 1056 - kBannerRoom - kLowerTop;
 
 const kText = { font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#2a1a08" };
 const kGreen = "main_ui/GreenButton.png";

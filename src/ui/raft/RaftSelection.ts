@@ -2,7 +2,7 @@ import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { BuildingType } from "../../core/data/BuildingType";
 import { CmpBuildingData } from "../../core/world/ecs/CmpBuildingData";
-import { CmpProduce } from "../../core/world/production/CmpProduce";
+import { SysBuildingFunc } from "../../core/world/building/SysBuildingFunc";
 import type { SceneBuildingStep } from "../../core/world/building/SceneBuildingStep";
 import type { ECSEntity } from "../../core/world/ecs/ECSEntity";
 import { BuildingUpgradeController } from "./BuildingUpgradeController";
@@ -10,7 +10,8 @@ import { RaftScreens } from "./RaftScreens";
 
 /**
  * The building a tap selected ("GameUIClickBuilding"): a cannon stays selected for the HUD's cannon
- * box; a building with an upgrade opens the upgrade dialog; a tap on anything else clears it.
+ * box; a building with a function opens its screen, one with an upgrade the upgrade dialog; a tap on
+ * anything else clears it.
  */
 export class RaftSelection {
   private static sCannon: SceneBuildingStep | null = null;
@@ -43,10 +44,8 @@ export class RaftSelection {
       return;
     }
     this.Set(null);
-    if (entity.GetComponent(CmpProduce)) {
-      EventBus.Instance.event(GameEvent.kOpenProduce, [entity]);
-      return;
-    }
+    // A building with a function opens its function's screen; any other offers its upgrade.
+    if (SysBuildingFunc.Answer(entity)) return;
     BuildingUpgradeController.OpenFor(step.BuildingStepId);
   }
 

@@ -10,6 +10,7 @@ import { GuideProgress } from "../../../src/core/state/GuideProgress";
 import { Knapsack } from "../../../src/core/state/Knapsack";
 import { LevelProgress } from "../../../src/core/state/LevelProgress";
 import { PlayerAttributes } from "../../../src/core/state/PlayerAttributes";
+import { TechManager } from "../../../src/core/state/TechManager";
 import { BuildRefusal, StepState } from "../../../src/core/world/building/RaftConstruction";
 import { SceneBuildingStep } from "../../../src/core/world/building/SceneBuildingStep";
 import { CmpCannon } from "../../../src/core/world/cannon/CmpCannon";
@@ -353,6 +354,8 @@ describe("the HUD's raft part", () => {
     expect(h.BtnBuildCannon.visible).toBe(true);
     expect(h.BoxSelectCannon.visible).toBe(false);
     Knapsack.AddItems([{ Id: kWood, Num: 15 }]);
+    // The cannon technology is had already, so no notice of it comes over the raft.
+    TechManager.TechLevel = { ...TechManager.TechLevel, "1": 1 };
     expect(level.Construction.Build(9, 1120)).toBe(BuildRefusal.None);
     await game.frames(15);
     expect(h.BtnBuildCannon.visible).toBe(false);

@@ -1,0 +1,48 @@
+import type { LayoutObject } from "../../engine/ui/LayoutTypes";
+import type { UIButton } from "../../engine/ui/UIButton";
+import { UIDialog } from "../../engine/ui/UIDialog";
+import type { UIImage } from "../../engine/ui/UIImage";
+import type { UILabel } from "../../engine/ui/UILabel";
+import { DialogLook } from "../DialogLook";
+
+/** The notice of a technology that has just become available. */
+export class TechNewUI extends UIDialog {
+  static readonly uiView: LayoutObject = {
+    type: "Dialog",
+    props: { width: 640, height: 1136 },
+    compId: 1,
+    child: [
+      DialogLook.Backdrop(2),
+      DialogLook.Frame(3, 520, 560, { centerY: -60 }, [
+        DialogLook.Title(4, "新科技", { stroke: 4, strokeColor: "#5a3411" }),
+        DialogLook.CloseButton(5, "BtnClose"),
+        {
+          type: "Image",
+          props: { var: "IconBg", skin: "ui/ItemBGGrade1.png", sizeGrid: "18,18,18,18", width: 160, height: 160, centerX: 0, top: 100 },
+          compId: 6,
+          child: [
+            { type: "Image", props: { skin: "ui/ItemGrade2.png", left: 0, right: 0, top: 0, bottom: 0, alpha: 0.4 }, compId: 7 },
+            { type: "Image", props: { var: "Icon", skin: "icon_ui/cannon_01.png", width: 124, height: 124, centerX: 0, centerY: 0 }, compId: 8 },
+          ],
+        },
+        { type: "Label", props: { var: "LabName", text: "", fontSize: 34, font: DialogLook.kFont, color: "#000000", align: "center", width: 460, centerX: 0, top: 278 }, compId: 9 },
+        { type: "Label", props: { var: "LabDesc", text: "", fontSize: 24, font: DialogLook.kFont, color: "#333333", align: "center", width: 440, centerX: 0, top: 330, wordWrap: true }, compId: 10 },
+        DialogLook.MainButton(11, "BtnGo", "去升级", { centerX: 0, bottom: 36 }),
+      ]),
+    ],
+    loadList: ["ui/bgblack.png", "ui/WFrame.png", "ui/ItemBGGrade1.png", "ui/ItemGrade2.png", "main_ui/00btn802.png", "icon_ui/cannon_01.png", "ui/Button_1.png"],
+    loadList3D: [],
+  };
+
+  declare BtnClose: UIButton;
+  declare IconBg: UIImage;
+  declare Icon: UIImage;
+  declare LabName: UILabel;
+  declare LabDesc: UILabel;
+  declare BtnGo: UIButton;
+
+  constructor() {
+    super();
+    this.createView(TechNewUI.uiView);
+  }
+}
