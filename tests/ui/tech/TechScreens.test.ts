@@ -10,6 +10,7 @@ import { TechManager } from "../../../src/core/state/TechManager";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import type { UIBox } from "../../../src/engine/ui/UIBox";
 import type { UINode } from "../../../src/engine/ui/UINode";
+import { Engine } from "../../../src/engine/Engine";
 import { UIManager } from "../../../src/ui/UIManager";
 import { CreateBuildingStepEntity } from "../../../src/core/world/building/CreateBuildingStepEntity";
 import { TechLevelUpController } from "../../../src/ui/tech/TechLevelUpController";
@@ -140,17 +141,22 @@ describe("the HUD's tech hint", () => {
     await step();
     expect([TechLevelUpController.Opener.Instance?.isPopup, hand.visible]).toEqual([true, false]);
     TechLevelUpController.Opener.Instance!.close();
-    game.runMs(TechData.kTipIntervalMs - 5000, 100);
+    // The clock moves on by setting the last look back (engine ms).
+    const ago = (ms: number) => (TechManager.LastTipLevelupTechTime = Engine.timer.currTimer - ms);
+    ago(TechData.kTipIntervalMs - 5000);
     await step();
     expect(hand.visible).toBe(false);
-    game.runMs(6000, 100);
+    ago(TechData.kTipIntervalMs + 1000);
     await step();
     expect([hand.visible, HitLabelData.TipTechLevelUpNum]).toEqual([true, 2]);
     // A hint stands a while, then gives way for another interval.
     game.runMs(TechData.kTipShowMs + 1000, 100);
     await step();
     expect([hand.visible, hud.getAnimation("TipTechLevelUp")?.isPlaying ?? false]).toEqual([false, false]);
-    game.runMs(TechData.kTipIntervalMs + 1000, 100);
+    ago(TechData.kTipIntervalMs - 5000);
+    await step();
+    expect(hand.visible).toBe(false);
+    ago(TechData.kTipIntervalMs + 1000);
     await step();
     expect([hand.visible, HitLabelData.TipTechLevelUpNum]).toEqual([true, 3]);
     setWood(0);
@@ -159,7 +165,7 @@ describe("the HUD's tech hint", () => {
     // Its showings are counted up to the last one; then it stays away.
     HitLabelData.TipTechLevelUpNum = TechData.kTipMaxCount;
     setWood(10000);
-    game.runMs(TechData.kTipIntervalMs + 1000, 100);
+    ago(TechData.kTipIntervalMs + 1000);
     await step();
     expect(hand.visible).toBe(false);
   });
