@@ -66,6 +66,8 @@ import { CraftBuyItemPopupUI } from "./raft/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./raft/CraftExpandUI";
 import { CraftItemsPopupUI } from "./raft/CraftItemsPopupUI";
 import { ProduceUI } from "./raft/ProduceUI";
+import { ProduceItemPopUI } from "./raft/ProduceItemPopUI";
+import { SlotPopupUI } from "./raft/SlotPopupUI";
 import { KnapsackUI } from "./knapsack/KnapsackUI";
 import { KnapsackBagPopupUI } from "./knapsack/KnapsackBagPopupUI";
 import { KnapsackExpandUI } from "./knapsack/KnapsackExpandUI";
@@ -139,6 +141,8 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["CraftExpandUI", CraftExpandUI],
   ["CraftItemsPopupUI", CraftItemsPopupUI],
   ["ProduceUI", ProduceUI],
+  ["ProduceItemPopUI", ProduceItemPopUI],
+  ["SlotPopupUI", SlotPopupUI],
   ["KnapsackUI", KnapsackUI],
   ["KnapsackBagPopupUI", KnapsackBagPopupUI],
   ["KnapsackExpandUI", KnapsackExpandUI],

@@ -88,4 +88,47 @@ describe("the production screen", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("in the guide's lesson: the product popup makes a can, the slot popup's gold speed-up (its guide on the gold button) finishes it", async () => {
+    const { page, errors } = await pageWithSave(
+      browser,
+      {
+        Step: 8,
+        BuildingSave: [...kFirstStage, kPoint],
+        BSContain: kFirstStage,
+        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
+        KnapsackContents: { Bag: [{ Id: 2092, Num: 20 }, { Id: 2042, Num: 10 }], Chest: [], Equip: [] },
+      },
+      390,
+      844,
+    );
+    await page.goto(server.url);
+    await enterLevel(page);
+    await page.getByText("点击生产建筑，选择物品并“制造”", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
+    const p = stepPoint(kPoint);
+    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
+    const title = page.getByText("生产表", { exact: true });
+    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(500);
+    }
+    await tapOn(page, page.getByText("罐头", { exact: true }).last());
+    await tapOn(page, page.locator('[data-name="productIcon"]'));
+    await page.getByText("创建", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.screenshot({ path: "/tmp/29-browser-product.png" });
+    await tapOn(page, page.getByText("创建", { exact: true }));
+    await page.getByText("使用金币加速生产", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    const gold = Number((await savedFields(page)).Gold ?? 5000);
+    await tapOn(page, page.getByText("打开", { exact: true }).first());
+    await page.getByText("加速生产", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "/tmp/29-browser-slot.png" });
+    await tapOn(page, page.getByText("1", { exact: true }).last());
+    await page.getByText("加速生产", { exact: true }).waitFor({ state: "hidden", timeout: 5000 });
+    await page.getByText("请领取生产的物品", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await tapOn(page, page.getByText("打开", { exact: true }).first());
+    await expect.poll(async () => [held(await savedFields(page), kCan), Number((await savedFields(page)).Gold)], { timeout: 5000 }).toEqual([1, gold - 1]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

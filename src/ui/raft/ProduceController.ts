@@ -25,6 +25,9 @@ import { ScreenController } from "../ScreenController";
 import { UIManager } from "../UIManager";
 import { LazyDialog } from "./LazyDialog";
 import { ProduceUI } from "./ProduceUI";
+import { CraftItemsPopupController } from "./CraftPopups";
+import { ProduceItemPopController, SlotPopupController, type ProduceSlotTarget } from "./ProducePopups";
+import { ScreenOpeners } from "../ScreenOpeners";
 import { RaftScreens } from "./RaftScreens";
 import { ItemIcon, kNeedMetColor, kNeedShortColor } from "./RaftTexts";
 
@@ -91,6 +94,8 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     this.BindClick("btn_create", () => this.OnCreate());
     this.BindClick("uBtn_CancelUpgrade", () => this.ShowUpgrade(false));
     this.BindClick("uBtn_ConfirmUpgrade", () => this.OnConfirmUpgrade());
+    this.productIcon.mouseEnabled = true;
+    this.BindClick("productIcon", () => this.ShowProduct());
     this.listOutput.renderHandler = (cell, i) => this.FillRecipe(cell, i);
     this.listOutput.selectHandler = (i) => this.Choose(i);
     this.listSlot.renderHandler = (cell, i) => this.FillSlot(cell, i);
@@ -168,6 +173,7 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     if (!this.mShown) return;
     GuideLesson.Pass(GuideProduceStage.ProduceClose);
     this.mShown = false;
+    EventBus.Instance.event(GameEvent.kOnHideProduceSlotPopup);
     for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
     this.DoHide();
     const asking = GuideLesson.Asking;
@@ -279,19 +285,30 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     if (!slot) return ProduceRefusal.NotReady;
     const now = Engine.clock.now();
     if (ProduceProgress.RemainingMs(slot, now) > 0) {
-      // The slot's speed-up popup comes with the production popups; until then a tip says so.
-      ShowTips(ProduceTexts.SpeedUp);
+      const p = this.mProduce!;
+      const target: ProduceSlotTarget = { State: () => ProduceProgress.State(p.StepId, p.BuildingId, p.OpenAtStart), Index: index };
+      if (!ScreenOpeners.Open(GameEvent.kOnShowProduceSlotPopup, [target])) ShowTips(ProduceTexts.SpeedUp);
       return ProduceRefusal.NotReady;
     }
     const recipe = ProduceRecipeData.Recipe(slot.Recipe);
     const r = ProduceProgress.Receive(st, index, now);
-    if (r === ProduceRefusal.BagFull) ShowTips(ProduceTexts.BagFull);
+    if (r === ProduceRefusal.BagFull) {
+      ShowTips(ProduceTexts.BagFull);
+      if (recipe) CraftItemsPopupController.Open(recipe.Product.Id);
+    }
     else if (r === ProduceRefusal.None && recipe) {
       this.FlyUp(index, recipe);
       GuideLesson.Pass(GuideProduceStage.ProduceOpenSlot);
     }
     this.Refresh();
     return r;
+  }
+
+  /** The chosen product's popup, whose "创建" makes it. */
+  private ShowProduct(): void {
+    const r = this.Recipe;
+    const st = this.State;
+    if (r && st) ProduceItemPopController.Open(r, ProduceProgress.MakeMs(r, st.Level), () => this.OnCreate());
   }
 
   OnUpgradePanel(): void {
@@ -410,7 +427,9 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     const ready = !!first && ProduceProgress.RemainingMs(first, Engine.clock.now()) <= 0;
     const on = this.mShown && !this.mUpgrading;
     const create = on && GuideLesson.IsAsking(GuideProduceStage.ProduceMake) && this.box_make.visible;
-    const recv = on && GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot) && ready;
+    // The gold speed-up is asked for in the slot popup: the hint leads to the running slot's button.
+    const speed = GuideLesson.IsAsking(GuideProduceStage.SlotGoldSpeedUp) && !!first && !ready && !SlotPopupController.Opener.Instance?.isPopup;
+    const recv = on && ((GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot) && ready) || speed);
     const close = this.mShown && GuideLesson.IsAsking(GuideProduceStage.ProduceClose);
     // The hand is shared: the stage that shows stops the other first.
     if (!create) this.SetHint("Create", false);

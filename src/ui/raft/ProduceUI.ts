@@ -188,7 +188,7 @@ export class ProduceUI extends UIView {
                     compId: 33,
                     child: [
                       { type: "Image", props: { skin: "ui/Mask.png", sizeGrid: "2,2,2,2", alpha: 0.6, left: 0, top: 0, width: 110, height: 110 }, compId: 34 },
-                      { type: "Image", props: { var: "productIcon", skin: "icon_ui/water_status.png", width: 80, height: 80, left: 15, top: 8 }, compId: 35 },
+                      { type: "Image", props: { var: "productIcon", name: "productIcon", skin: "icon_ui/water_status.png", width: 80, height: 80, left: 15, top: 8 }, compId: 35 },
                       { type: "Label", props: { var: "lab_productNum", text: "10", fontSize: 22, ...kLabel, strokeColor: "#000000", right: 190, top: 80 }, compId: 36 },
                       {
                         type: "List",

@@ -20,6 +20,8 @@ import type { UINode } from "../../../src/engine/ui/UINode";
 import type { GameApplication } from "../../../src/app/GameApplication";
 import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceController";
 import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
+import { ProduceItemPopController, SlotGoldPrice, SlotPopupController } from "../../../src/ui/raft/ProducePopups";
+import { Videos } from "../hud/dialogFixture";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -138,7 +140,9 @@ describe("making", () => {
     await reload(4000);
     c = await open();
     expect(c.OnSlot(0)).toBe(ProduceRefusal.NotReady);
-    expect(tips.at(-1)).toBe(ProduceTexts.SpeedUp);
+    // A running slot offers its speed-up popup.
+    expect(await game.runUntil(() => !!SlotPopupController.Opener.Instance?.isPopup, 60)).toBe(true);
+    SlotPopupController.Opener.Instance!.close();
     const left = ProduceProgress.RemainingMs(c.State!.Slots[0]!, Engine.clock.now());
     expect(left).toBeGreaterThan(4000);
     expect(left).toBeLessThanOrEqual(6000);
@@ -229,6 +233,103 @@ describe("levels", () => {
   });
 });
 
+describe("the slot popup", () => {
+  const kLong = kConfig.Recipes.find((r) => r.TimeMs >= 60_000 && r.UnlockLevel <= 1)!;
+
+  async function running(): Promise<[ProduceController, SlotPopupController]> {
+    await enter();
+    const c = await open();
+    c.Choose(kConfig.Recipes.indexOf(kLong));
+    give(kLong.Needs);
+    expect(c.OnCreate()).toBe(ProduceRefusal.None);
+    // Five minutes to go, so that a video's minute leaves some.
+    c.State!.Slots[0]!.Ms = 5 * 60_000;
+    c.OnSlot(0);
+    expect(await game.runUntil(() => !!SlotPopupController.Opener.Instance?.isPopup, 60)).toBe(true);
+    return [c, SlotPopupController.Opener.Instance!];
+  }
+  const left = (c: ProduceController) => ProduceProgress.RemainingMs(c.State!.Slots[0]!, Engine.clock.now());
+
+  it("a video takes a minute off once it is watched; closed early it takes nothing; taps meanwhile ask for no second video", async () => {
+    const [c, p] = await running();
+    const videos = new Videos();
+    videos.install();
+    expect([p.btn_lookVideo.label, p.btn_glod.label, p.IsGuiding, p.frame2.visible, p.hand.visible]).toEqual(["-01:00", "5", false, false, false]);
+    tap(p.btn_lookVideo);
+    tap(p.btn_lookVideo);
+    tap(p.btn_glod);
+    expect(videos.asks.length).toBe(1);
+    const before = left(c);
+    videos.end(false);
+    expect([p.isPopup, left(c) === before, PlayerAttributes.Gold]).toEqual([true, true, PlayerAttributes.Gold]);
+    tap(p.btn_lookVideo);
+    const report = videos.asks[0].end;
+    videos.end(true);
+    report(true);
+    expect(p.isPopup).toBe(false);
+    expect(before - left(c)).toBeGreaterThanOrEqual(60_000);
+    expect(before - left(c)).toBeLessThan(61_000);
+  });
+
+  it("gold finishes the making, taken whole first; short gold buys nothing; the popup goes when the making ends or the screen closes", async () => {
+    const [c, p] = await running();
+    const short: unknown[] = [];
+    EventBus.Instance.on(GameEvent.kGoldNotEnough, null, (n: unknown) => short.push(n));
+    const price = SlotGoldPrice(left(c));
+    PlayerAttributes.Gold = price - 1;
+    expect(p.Gold()).toBe(false);
+    expect([PlayerAttributes.Gold, short, p.isPopup, left(c) > 0]).toEqual([price - 1, [price], true, true]);
+    GetGoldController.Opener.Instance?.close();
+    PlayerAttributes.Gold = price + 5;
+    tap(p.btn_glod);
+    tap(p.btn_glod);
+    expect([PlayerAttributes.Gold, left(c), p.isPopup]).toEqual([5, 0, false]);
+    // Running again: the popup closes by itself when the making ends, and with the screen.
+    give(kLong.Needs);
+    expect(c.OnCreate()).toBe(ProduceRefusal.None);
+    c.OnSlot(1);
+    await game.frames(2);
+    expect(p.isPopup).toBe(true);
+    game.clock.advance(kLong.TimeMs);
+    await game.frames(40);
+    expect(p.isPopup).toBe(false);
+    c.Choose(kConfig.Recipes.indexOf(kLong));
+    give(kLong.Needs);
+    c.OnSlot(0);
+    await game.frames(2);
+    c.OnCreate();
+    c.OnSlot(0);
+    await game.frames(2);
+    expect(p.isPopup).toBe(true);
+    // The screen going (its level gone) takes the popup with it.
+    c.Close();
+    await game.frames(2);
+    expect(p.isPopup).toBe(false);
+  });
+});
+
+describe("the product popup", () => {
+  it("a tap on the make box's product shows it; 创建 makes it as 制造 does, OK only closes", async () => {
+    await enter();
+    const c = await open();
+    c.Choose(0);
+    give(kCan.Needs);
+    tap(c.productIcon);
+    expect(await game.runUntil(() => !!ProduceItemPopController.Opener.Instance?.isPopup, 60)).toBe(true);
+    const p = ProduceItemPopController.Opener.Instance!;
+    expect(p.lab_pname.text).toBe("罐头");
+    expect(p.lab_des1.text).toContain("需要：");
+    tap(p.btn_ok);
+    await game.frames(1);
+    expect([p.isPopup, c.State!.Slots[0]]).toEqual([false, null]);
+    tap(c.productIcon);
+    await game.frames(2);
+    tap(p.btn_create);
+    await game.frames(1);
+    expect([p.isPopup, c.State!.Slots[0]?.Recipe]).toEqual([false, kCan.Id]);
+  });
+});
+
 describe("the guide's production stages", () => {
   it("points at 制造, then at the first slot's 打开, then at the close button, each hint gone when its stage ends", async () => {
     await enter({ guideStep: 8 });
@@ -242,8 +343,23 @@ describe("the guide's production stages", () => {
     await game.frames(2);
     expect(c.IsHinting("Create")).toBe(false);
     expect(c.GuideCreateItemFrame1.visible).toBe(false);
+    // The making runs: the lesson asks for the gold speed-up, led to through the slot's button.
+    expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.SlotGoldSpeedUp);
+    expect(await game.runUntil(() => c.IsHinting("Recv"), 20)).toBe(true);
+    tap(c.listSlot.getCell(0)!.getChildByName("btn_open") as UINode);
+    expect(await game.runUntil(() => !!SlotPopupController.Opener.Instance?.isPopup, 60)).toBe(true);
+    const slot = SlotPopupController.Opener.Instance!;
+    await game.frames(6);
+    expect([slot.IsGuiding, slot.frame1.visible, slot.frame2.visible, slot.frame3.visible, slot.hand.visible, c.IsHinting("Recv")]).toEqual([true, true, true, true, true, false]);
+    // "guide1" puts the frames on the gold button.
+    const centre = (n: UINode) => n.localToGlobal(n.width / 2, n.height / 2);
+    expect(Math.abs(centre(slot.frame1).x - centre(slot.btn_glod).x)).toBeLessThan(2);
+    const gold = PlayerAttributes.Gold;
+    tap(slot.btn_glod);
+    await game.frames(2);
+    expect([slot.isPopup, PlayerAttributes.Gold, slot.frame1.visible, slot.hand.visible]).toEqual([false, gold - 1, false, false]);
     expect(GuideLesson.Asking?.Id).toBe(GuideProduceStage.ProduceOpenSlot);
-    expect(await game.runUntil(() => c.IsHinting("Recv"), 2000, 20)).toBe(true);
+    expect(await game.runUntil(() => c.IsHinting("Recv"), 60)).toBe(true);
     tap(c.listSlot.getCell(0)!.getChildByName("btn_open") as UINode);
     await game.frames(2);
     expect([c.IsHinting("Recv"), c.GuideRecvItemFrame1.visible, GuideLesson.Asking?.Id]).toEqual([false, false, GuideProduceStage.ProduceClose]);
