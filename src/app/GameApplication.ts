@@ -57,6 +57,7 @@ import { InstallIslandScreens } from "../ui/island/InstallIslandScreens";
 import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
 import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
 import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
+import { InstallShopScreens } from "../ui/shop/InstallShopScreens";
 import { InstallTechScreens } from "../ui/tech/InstallTechScreens";
 import { InstallShelterScreens } from "../ui/shelter/InstallShelterScreens";
 import { PageLifecycle } from "../engine/PageLifecycle";
@@ -447,6 +448,7 @@ export function RunGameModule(): GameApplication {
   InstallIslandScreens();
   InstallProduceScreens();
   InstallKnapsackScreens();
+  InstallShopScreens();
   InstallTechScreens();
   InstallShelterScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.

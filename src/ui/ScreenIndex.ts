@@ -94,6 +94,19 @@ import { TechNewUI } from "./tech/TechNewUI";
 import { RefugeUI } from "./shelter/RefugeUI";
 import { WaterAndFoodStorageUI } from "./shelter/WaterAndFoodStorageUI";
 
+import { NewGiftBagUI } from "./shop/NewGiftBagUI";
+import { Q2MailUI } from "./shop/Q2MailUI";
+import { Q2ShopUI } from "./shop/Q2ShopUI";
+import { SaleUI } from "./shop/SaleUI";
+import { ShopBuySuccessUI } from "./shop/ShopBuySuccessUI";
+import { ShopBuyUnknownTipUI } from "./shop/ShopBuyUnknownTipUI";
+import { ShopGridGoldUI } from "./shop/ShopGridGoldUI";
+import { ShopGridMultipleUI } from "./shop/ShopGridMultipleUI";
+import { ShopGridSmallUI } from "./shop/ShopGridSmallUI";
+import { ShopGridUnknownUI } from "./shop/ShopGridUnknownUI";
+import { ShopMailUI } from "./shop/ShopMailUI";
+import { ShopUI } from "./shop/ShopUI";
+
 /**
  * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
  * of registration comes from the screen order, not from this list.
@@ -194,4 +207,16 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["TechNewUI", TechNewUI],
   ["RefugeUI", RefugeUI],
   ["WaterAndFoodStorageUI", WaterAndFoodStorageUI],
+  ["ShopUI", ShopUI],
+  ["ShopBuySuccessUI", ShopBuySuccessUI],
+  ["ShopBuyUnknownTipUI", ShopBuyUnknownTipUI],
+  ["ShopGridGoldUI", ShopGridGoldUI],
+  ["ShopGridMultipleUI", ShopGridMultipleUI],
+  ["ShopGridSmallUI", ShopGridSmallUI],
+  ["ShopGridUnknownUI", ShopGridUnknownUI],
+  ["ShopMailUI", ShopMailUI],
+  ["Q2MailUI", Q2MailUI],
+  ["Q2ShopUI", Q2ShopUI],
+  ["SaleUI", SaleUI],
+  ["NewGiftBagUI", NewGiftBagUI],
 ];

@@ -125,6 +125,14 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "main_ui/Constellation11.png": "aquarius",
   "main_ui/Constellation12.png": "pisces",
   "main_ui/coin2.png": "gem-stone",
+  // shop and mail
+  "main_ui/doubloon_02.png": "coin",
+  "icon_ui/mail_01.png": "envelope",
+  "main_ui/marker_01.png": "red-circle",
+  "main_ui/Cross.png": "cross-mark",
+  "main_ui/Cross_big.png": "cross-mark",
+  "icon_ui/iap_icon_03.png": "money-bag",
+  "icon_ui/iap_icon_04.png": "package",
 };
 
 /** Folder of the build where the glyphs in use are copied, with the set's licence beside them. */

@@ -2,6 +2,7 @@ import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { GetShortText } from "../../core/data/TextFormat";
 import { LevelRewardData } from "../../core/state/LevelRewardData";
+import { ShopTab } from "../../core/data/ShopData";
 import { PlayerAttributes } from "../../core/state/PlayerAttributes";
 import { PlayerLevel } from "../../core/state/PlayerLevel";
 import { UIEvent } from "../../engine/ui/UIEvent";
@@ -14,6 +15,8 @@ import { TopUI } from "./TopUI";
 const kLowAttributeShare = 0.3;
 const kLowColor = "#ff4a4a";
 const kNormalColor = "#ffffff";
+/** The gold counter opens the shop on its gold tab. */
+const kShopGoldTab = ShopTab.Gold;
 
 /**
  * The top bar: gold, the player's level and the health, thirst and hunger rings, refreshed on the
@@ -26,6 +29,7 @@ export class TopBarController extends ScreenController.Of(TopUI) {
     super();
     this.BindClick("BtnSetting", () => this.OnBtnSetting());
     this.BoxLv.on(UIEvent.CLICK, this, () => ScreenOpeners.Open(GameEvent.kOpenLevelRewardUI));
+    this.btnGold.on(UIEvent.CLICK, this, () => ScreenOpeners.Open(GameEvent.kOpenShopUI, [kShopGoldTab]));
     const bus = EventBus.Instance;
     bus.on(GameEvent.kPlayerAttributeChange, this, this.Refresh);
     bus.on(GameEvent.kPlayerLevelUp, this, this.Refresh);

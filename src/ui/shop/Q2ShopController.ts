@@ -1,0 +1,142 @@
+import { EventBus } from "../../core/app/EventBus";
+import { GameEvent } from "../../core/app/GameEvent";
+import { ShowTips } from "../../core/app/TextTips";
+import { ItemIds } from "../../core/data/ItemIds";
+import { ShopCellKind, ShopCurrency, ShopData, type ShopGoods } from "../../core/data/ShopData";
+import { GetShortText } from "../../core/data/TextFormat";
+import { Knapsack } from "../../core/state/Knapsack";
+import { ShopBuyResult, ShopPurchase } from "../../core/state/ShopPurchase";
+import type { UIBox } from "../../engine/ui/UIBox";
+import type { UIButton } from "../../engine/ui/UIButton";
+import { UIEvent } from "../../engine/ui/UIEvent";
+import type { UIImage } from "../../engine/ui/UIImage";
+import type { UILabel } from "../../engine/ui/UILabel";
+import { UIRoot } from "../../engine/ui/UIRoot";
+import { DialogOpener } from "../DialogOpener";
+import { ShowItemIcon } from "../ItemIcon";
+import { ScreenController } from "../ScreenController";
+import { StateTipAside } from "../hud/StateTipAside";
+import { ShopBuySuccessController } from "./ShopBuySuccessController";
+import { ShopTexts } from "./ShopTexts";
+import { Q2ShopUI } from "./Q2ShopUI";
+
+
+
+/**
+ * The edition's shop page: one grid of like cells, the goods of one kind that the shop sells for
+ * gold. A price is checked and taken whole first; a short balance takes nothing and sends
+ * "GoldNotEnough" with the price.
+ */
+export class Q2ShopController extends ScreenController.Of(Q2ShopUI) {
+  static readonly Opener = new DialogOpener(Q2ShopUI.uiView, () => new Q2ShopController());
+
+  static get Instance(): Q2ShopController | null {
+    return this.Opener.Instance;
+  }
+
+  static Open(): void {
+    this.Opener.With((c) => c.Show());
+  }
+
+  /** The goods of this page: every single-kind offer for gold. */
+  static Goods(): ShopGoods[] {
+    return ShopData.kGoods.filter((g) => g.Cell === ShopCellKind.Small && g.Currency === ShopCurrency.Gold && ShopPurchase.IsOffered(g));
+  }
+
+  private mShown = false;
+  private readonly mTipAside = new StateTipAside();
+  private mGoods: ShopGoods[] = [];
+  private readonly mBoundCells = new WeakSet<UIBox>();
+
+  constructor() {
+    super();
+    this.BindClick("btn_close", () => this.Close());
+    this.pl_shop.renderHandler = (cell, i) => this.FillCell(cell, i);
+    EventBus.Instance.on(GameEvent.kKnapsackChanged, this, this.RefreshGold);
+    EventBus.Instance.on(GameEvent.kPlayerAttributeChange, this, this.RefreshGold);
+  }
+
+  get IsShown(): boolean {
+    return this.mShown;
+  }
+
+  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (this.mShown) this.mTipAside.Keep();
+  }
+
+  Show(): void {
+    if (this.mShown) return;
+    this.mShown = true;
+    UIRoot.getLayer("view").addChild(this);
+    this.mTipAside.Begin();
+    this.DoShow();
+  }
+
+  override OnShow(): void {
+    this.mGoods = Q2ShopController.Goods();
+    this.pl_shop.array = this.mGoods;
+    this.RefreshGold();
+  }
+
+  Close(): void {
+    if (!this.mShown) return;
+    this.mShown = false;
+    this.DoHide();
+    this.mTipAside.End();
+  }
+
+  /** Buys the goods of a grid cell. */
+  Buy(index: number): void {
+    const g = this.mGoods[index];
+    if (!g) return;
+    const r = ShopPurchase.BuyWithGold(g);
+    if (r === ShopBuyResult.Bought) {
+      const single = g.Items.length === 1 ? g.Items[0] : undefined;
+      ShopBuySuccessController.Show(single ? { Item: single } : { Icon: g.Icon });
+    } else if (r === ShopBuyResult.GoldShort) {
+      // Short gold has a popup of its own (it hears "GoldNotEnough"); until it comes, a tip.
+      EventBus.Instance.event(GameEvent.kGoldNotEnough, [g.Price]);
+      ShowTips(ShopTexts.GoldShort);
+    }
+  }
+
+  private RefreshGold(): void {
+    this.lab_gold.text = GetShortText(Math.max(0, Knapsack.GetItemNum(ItemIds.kGoldItemId)));
+  }
+
+  private FillCell(cell: UIBox, index: number): void {
+    const g = this.mGoods[index];
+    if (!g) return;
+    const part = <T>(name: string) => cell.getChildByName(name) as T | null;
+    const name = part<UILabel>("lab_name");
+    const sort = part<UIImage>("img_sort");
+    const icon = part<UIImage>("img_icon");
+    const num = part<UILabel>("lab_num");
+    const des = part<UILabel>("lab_des");
+    const btn = part<UIButton>("btn_price");
+    if (name) name.text = g.Name;
+    if (sort) {
+      sort.visible = !!g.Tag;
+      const tag = sort.getChildByName("lab_sort") as UILabel | null;
+      if (tag) tag.text = g.Tag ?? "";
+    }
+    const first = g.Items[0];
+    if (icon && first) ShowItemIcon(icon, first.Id);
+    if (num) num.text = first ? GetShortText(first.Num) : "";
+    if (des) des.text = g.Desc;
+    if (btn) {
+      btn.label = ShopTexts.GoldPrice(g.Price);
+      if (!this.mBoundCells.has(cell)) {
+        this.mBoundCells.add(cell);
+        btn.on(UIEvent.CLICK, this, () => this.Buy(this.pl_shop.indexOfCell(cell)));
+      }
+    }
+  }
+
+  override destroy(): void {
+    EventBus.Instance.offAllCaller(this);
+    super.destroy();
+  }
+}

@@ -1,0 +1,90 @@
+import { ShopData, type MoneyOffer } from "../../core/data/ShopData";
+import { GetShortText } from "../../core/data/TextFormat";
+import type { UIBox } from "../../engine/ui/UIBox";
+import type { UIImage } from "../../engine/ui/UIImage";
+import type { UILabel } from "../../engine/ui/UILabel";
+import { UIRoot } from "../../engine/ui/UIRoot";
+import { DialogOpener } from "../DialogOpener";
+import { ShowItemIcon } from "../ItemIcon";
+import { ScreenController } from "../ScreenController";
+import { StateTipAside } from "../hud/StateTipAside";
+import { MoneyOffers } from "./MoneyOffers";
+import { kSaleItemColumns, SaleUI } from "./SaleUI";
+import { ShopTexts } from "./ShopTexts";
+
+/**
+ * The discount pack, filled from its authored contents: its gold, up to five items and its price.
+ * Nothing in play opens it (it is sold for money only); `Open` shows it.
+ */
+export class SaleController extends ScreenController.Of(SaleUI) {
+  static readonly Opener = new DialogOpener(SaleUI.uiView, () => new SaleController());
+
+  static get Instance(): SaleController | null {
+    return this.Opener.Instance;
+  }
+
+  static Open(offer: MoneyOffer = ShopData.kSale): void {
+    this.Opener.With((c) => c.Show(offer));
+  }
+
+  private mShown = false;
+  private readonly mTipAside = new StateTipAside();
+  private mOffer: MoneyOffer = ShopData.kSale;
+
+  constructor() {
+    super();
+    this.BindClick("btn_close", () => this.Close());
+    this.BindClick("btn_buy", () => {
+      if (MoneyOffers.CanBuy) MoneyOffers.Tapped(this.mOffer);
+    });
+    this.list_item.renderHandler = (cell, i) => this.FillItem(cell, i);
+  }
+
+  get IsShown(): boolean {
+    return this.mShown;
+  }
+
+  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (this.mShown) this.mTipAside.Keep();
+  }
+
+  Show(offer: MoneyOffer): void {
+    this.mOffer = offer;
+    if (this.mShown) {
+      this.OnShow();
+      return;
+    }
+    this.mShown = true;
+    UIRoot.getLayer("view").addChild(this);
+    this.mTipAside.Begin();
+    this.DoShow();
+  }
+
+  override OnShow(): void {
+    const o = this.mOffer;
+    this.lab_goldNum.text = GetShortText(o.Gold);
+    this.list_item.array = o.Items.slice(0, kSaleItemColumns);
+    this.btn_buy.label = ShopTexts.MoneyPrice(o.Price);
+    this.btn_buy.visible = MoneyOffers.CanBuy;
+    this.lab_note.text = ShopTexts.NotForSale;
+    this.lab_note.visible = !MoneyOffers.CanBuy;
+  }
+
+  Close(): void {
+    if (!this.mShown) return;
+    this.mShown = false;
+    this.DoHide();
+    this.mTipAside.End();
+  }
+
+  private FillItem(cell: UIBox, index: number): void {
+    const r = this.mOffer.Items[index];
+    if (!r) return;
+    const icon = cell.getChildByName("img_icon") as UIImage | null;
+    const num = cell.getChildByName("lab_num") as UILabel | null;
+    if (icon) ShowItemIcon(icon, r.Id);
+    if (num) num.text = GetShortText(r.Num);
+  }
+}
