@@ -83,7 +83,7 @@ describe("the crafting catalogue", () => {
     await page.close();
   });
 
-  it("with no queue free, 建造 opens the work queues, where gold buys a timed queue; short resources come for a video, and a full bag shows the storage-full notice", async () => {
+  it("with no queue free, 建造 opens the work queues, where gold buys a timed queue; short resources lead to the shop, and what a full bag cannot take of a purchase arrives as mail", async () => {
     // A full bag that still stacks whatever drifts by, so no pickup is refused meanwhile.
     const drifting = [2092, 2093, 2042, 2003, 2102, 2043].map((Id) => ({ Id, Num: 1 }));
     const axes = [...drifting, ...Array.from({ length: 20 - drifting.length }, () => ({ Id: 2025, Num: 1, Durability: 100 }))];
@@ -109,20 +109,18 @@ describe("the crafting catalogue", () => {
     await tapOn(page, await byTextSoon(page, "建造", "top"));
     await expect.poll(async () => (await savedFields(page)).Gold, { timeout: 8000 }).toBe(4950);
 
-    // Short of wood and cloth for the bed: the prompt offers them for a video while there is no shop.
+    // Short of wood and cloth for the bed: the prompt leads to the shop, which opens on its resources.
     await tapOn(page, page.getByText("制作", { exact: true }));
     await tapOn(page, page.getByText("生存", { exact: true }));
     await tapOn(page, await byTextSoon(page, "床", "bottom"));
     await tapOn(page, await byTextSoon(page, "建造", "top"));
     await page.getByText("资源不足", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
     await page.screenshot({ path: "/tmp/29-browser-buy-items.png" });
-    await tapOn(page, page.getByText("免费获得", { exact: true }));
-    await tapOn(page, page.getByText("看完了", { exact: true }));
-    await expect
-      .poll(async () => ((await savedFields(page)).KnapsackContents as { Bag: ({ Id: number; Num: number } | null)[] }).Bag.filter((c) => c?.Id === 2092 || c?.Id === 2021).length, { timeout: 8000 })
-      .toBe(2);
+    await tapOn(page, page.getByText("商店", { exact: true }));
+    await page.getByText("造木筏的木头", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
     await page.close();
 
+    // A full bag: fresh water bought in the shop for gold finds no cell and arrives as mail.
     const full = await pageWithSave(browser, { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, KnapsackContents: { Bag: axes, Chest: [], Equip: [] } }, 390, 844);
     await full.page.goto(server.url);
     await enterLevel(full.page);
@@ -131,11 +129,13 @@ describe("the crafting catalogue", () => {
     await tapOn(full.page, await byTextSoon(full.page, "床", "bottom"));
     await tapOn(full.page, await byTextSoon(full.page, "建造", "top"));
     await full.page.getByText("资源不足", { exact: true }).waitFor({ state: "visible", timeout: 10000 });
-    await tapOn(full.page, full.page.getByText("免费获得", { exact: true }));
-    await full.page.getByText("库存已满", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await tapOn(full.page, full.page.getByText("商店", { exact: true }));
+    // The water's price (the tins further on cost the same).
+    await tapOn(full.page, full.page.getByText("15", { exact: true }).filter({ visible: true }).first());
+    await full.page.getByText("确定", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await tapOn(full.page, full.page.getByText("确定", { exact: true }));
+    await expect.poll(async () => (await savedFields(full.page)).Mails, { timeout: 8000 }).toEqual([{ MailId: 1, Id: 2086, Num: 5, From: "商店购买" }]);
     await full.page.screenshot({ path: "/tmp/29-browser-store-full.png" });
-    await tapOn(full.page, full.page.getByText("创建", { exact: true }));
-    await full.page.getByText("格数", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
     expect([...errors, ...full.errors]).toEqual([]);
     await full.page.close();
   });

@@ -23,7 +23,7 @@ async function toCss(page: Page, p: { x: number; y: number }): Promise<{ x: numb
 
 /** Taps the last drawn element showing exactly `text` (the newest page lies over the others). */
 async function tapText(page: Page, text: string, first = false): Promise<void> {
-  const all = page.getByText(text, { exact: true });
+  const all = page.getByText(text, { exact: true }).filter({ visible: true });
   const t = first ? all.first() : all.last();
   await t.waitFor({ state: "visible", timeout: 15000 });
   const bb = (await t.boundingBox())!;
@@ -32,7 +32,7 @@ async function tapText(page: Page, text: string, first = false): Promise<void> {
 }
 
 async function seen(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ state: "visible", timeout: 15000 });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).last().waitFor({ state: "visible", timeout: 15000 });
 }
 
 async function tapAt(page: Page, p: { x: number; y: number }): Promise<void> {
@@ -76,9 +76,12 @@ describe("the shop and the mail in the browser", () => {
     await expect.poll(async () => Number((await savedFields(page)).Gold)).toBe(25);
     // The crew may land some wood of its own meanwhile.
     await expect.poll(() => savedCount(page, kWood)).toBeGreaterThanOrEqual(60);
-    // Metal costs 50: nothing is taken, the player is told.
+    // Metal costs 50: nothing is taken, and the gold offer comes up; its close button (the frame,
+    // 520 × 420, stands in the middle) leads back to the shop.
     await tapText(page, "50");
     await seen(page, "金币不足");
+    await tapAt(page, { x: 320 + 260 + 14 - 32, y: (await stageHeight(page)) / 2 - 210 - 14 + 32 });
+    await page.getByText("金币不足", { exact: true }).waitFor({ state: "hidden", timeout: 5000 });
     await expect.poll(async () => Number((await savedFields(page)).Gold)).toBe(25);
 
     await tapText(page, "礼包");

@@ -15,6 +15,7 @@ import { UIRoot } from "../../engine/ui/UIRoot";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
 import { ScreenController } from "../ScreenController";
+import { ScreenOpeners } from "../ScreenOpeners";
 import { StateTipAside } from "../hud/StateTipAside";
 import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopTexts } from "./ShopTexts";
@@ -96,9 +97,8 @@ export class Q2ShopController extends ScreenController.Of(Q2ShopUI) {
       const single = g.Items.length === 1 ? g.Items[0] : undefined;
       ShopBuySuccessController.Show(single ? { Item: single } : { Icon: g.Icon });
     } else if (r === ShopBuyResult.GoldShort) {
-      // Short gold has a popup of its own (it hears "GoldNotEnough"); until it comes, a tip.
-      EventBus.Instance.event(GameEvent.kGoldNotEnough, [g.Price]);
-      ShowTips(ShopTexts.GoldShort);
+      // The gold offer answers short gold; a tip says it where there is none.
+      if (!ScreenOpeners.Open(GameEvent.kGoldNotEnough, [g.Price])) ShowTips(ShopTexts.GoldShort);
     }
   }
 

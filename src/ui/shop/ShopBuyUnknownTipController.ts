@@ -1,4 +1,3 @@
-import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { ShowTips } from "../../core/app/TextTips";
 import { ShopData, type ShopGoods } from "../../core/data/ShopData";
@@ -8,6 +7,7 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
 import { ScreenController } from "../ScreenController";
+import { ScreenOpeners } from "../ScreenOpeners";
 import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopBuyUnknownTipUI } from "./ShopBuyUnknownTipUI";
 import { kMysteryBoxVideoReason, ShopTexts } from "./ShopTexts";
@@ -67,8 +67,8 @@ export class ShopBuyUnknownTipController extends ScreenController.Of(ShopBuyUnkn
     if (this.IsVideoPending) return;
     const prize = ShopPurchase.BuyMysteryBoxWithGold();
     if (!prize) {
-      EventBus.Instance.event(GameEvent.kGoldNotEnough, [ShopData.kMysteryBoxGold]);
-      ShowTips(ShopTexts.GoldShort);
+      // The gold offer answers short gold; a tip says it where there is none.
+      if (!ScreenOpeners.Open(GameEvent.kGoldNotEnough, [ShopData.kMysteryBoxGold])) ShowTips(ShopTexts.GoldShort);
       return;
     }
     this.close();

@@ -16,6 +16,7 @@ import { UIRoot } from "../../engine/ui/UIRoot";
 import type { UIView } from "../../engine/ui/UIView";
 import { DialogOpener } from "../DialogOpener";
 import { ScreenController } from "../ScreenController";
+import { ScreenOpeners } from "../ScreenOpeners";
 import { StateTipAside } from "../hud/StateTipAside";
 import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopBuyUnknownTipController } from "./ShopBuyUnknownTipController";
@@ -220,9 +221,8 @@ export class ShopController extends ScreenController.Of(ShopUI) {
         const r = ShopPurchase.BuyWithGold(g);
         if (r === ShopBuyResult.Bought) this.Bought(g);
         else if (r === ShopBuyResult.GoldShort) {
-          // Short gold has a popup of its own (it hears "GoldNotEnough"); until it comes, a tip.
-          EventBus.Instance.event(GameEvent.kGoldNotEnough, [g.Price]);
-          ShowTips(ShopTexts.GoldShort);
+          // The gold offer answers short gold; a tip says it where there is none.
+          if (!ScreenOpeners.Open(GameEvent.kGoldNotEnough, [g.Price])) ShowTips(ShopTexts.GoldShort);
         }
         break;
       }

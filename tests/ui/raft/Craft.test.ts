@@ -35,6 +35,7 @@ import { ItemData } from "../../../src/core/data/ItemData";
 import { Videos } from "../hud/dialogFixture";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
+import { ShopScreens } from "../../../src/ui/shop/InstallShopScreens";
 
 const kMinute = 60_000;
 const kWorkbench = CraftData.FirstProduction;
@@ -500,6 +501,8 @@ describe("the crafting popups", () => {
 
   it("missing resources: the video path gives what is short once it is watched; a bag that cannot take them shows the storage-full notice", async () => {
     await enter();
+    // The video path is the one taken while no shop answers.
+    EventBus.Instance.offAllCaller(ShopScreens);
     const videos = new Videos();
     videos.install();
     const bed = CraftData.Get(301) as CraftEntry;
