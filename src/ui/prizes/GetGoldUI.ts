@@ -15,7 +15,7 @@ export class GetGoldUI extends UIDialog {
     child: [
       DialogLook.Backdrop(2),
       DialogLook.Frame(3, 520, 420, { centerY: 0 }, [
-        { type: "Image", props: { var: "btn_close", skin: DialogLook.kCloseSkin, width: 64, height: 64, right: -14, top: -14, mouseEnabled: true }, compId: 4 },
+        { type: "Image", props: { var: "btn_close", name: "btn_close", skin: DialogLook.kCloseSkin, width: 64, height: 64, right: -14, top: -14, mouseEnabled: true }, compId: 4 },
         DialogLook.Title(5, "金币不足", { var: "lab_name", stroke: 4, strokeColor: "#5a3411" }),
         {
           type: "Box",

@@ -29,7 +29,7 @@ export function SkinShowcaseLayout(look: ShowcaseLook): LayoutObject {
         compId: 6,
         child: [
           { type: "Image", props: { skin: "main_ui/SignItemGlow.png", width: 250, height: 250, centerX: 0, top: 16, alpha: 0.3 }, compId: 7 },
-          { type: "Image", props: { skin: look.Icon, width: 170, height: 170, centerX: 0, top: 55 }, compId: 8 },
+          { type: "Image", props: { name: "cardIcon", skin: look.Icon, width: 170, height: 170, centerX: 0, top: 55 }, compId: 8 },
           { type: "Label", props: { text: look.Name, fontSize: 40, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#3b2a12", centerX: 0, bottom: 34 }, compId: 9 },
         ],
       },

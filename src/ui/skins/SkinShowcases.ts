@@ -2,6 +2,8 @@ import { EventBus } from "../../core/app/EventBus";
 import { GameEvent } from "../../core/app/GameEvent";
 import { ShowTips } from "../../core/app/TextTips";
 import { SkinData, kShowcaseSkinIds } from "../../core/state/SkinData";
+import { ItemData } from "../../core/data/ItemData";
+import { UIImage } from "../../engine/ui/UIImage";
 import type { UINode } from "../../engine/ui/UINode";
 import { AutoDialogQueue } from "../AutoDialogQueue";
 import { DialogOpener } from "../DialogOpener";
@@ -12,6 +14,15 @@ import { Skin1ShowcaseUI } from "./Skin1ShowcaseUI";
 import { Skin2ShowcaseUI } from "./Skin2ShowcaseUI";
 import { SkinTexts } from "./SkinTexts";
 
+function FindPart(n: UINode, name: string): UINode | null {
+  for (const c of n.children) {
+    if (c.name === name) return c;
+    const hit = FindPart(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
 interface ShowcaseDialog {
   BindClick(vars: string, handler: () => void): void;
   ClaimByVideo(reason: string, buttons: ReadonlyArray<string | UINode>, pay: () => void, closeAfter?: boolean, notWatched?: () => void): boolean;
@@ -20,7 +31,10 @@ interface ShowcaseDialog {
 }
 
 /** "获得皮肤" gives the offer's skin for a watched video; "暂不需要" closes. */
-function BindShowcase(c: ShowcaseDialog, skinId: number): void {
+function BindShowcase(c: ShowcaseDialog & UINode, skinId: number): void {
+  // The card's icon is fixed by the layout; its grade gives the picture its tier's colour.
+  const icon = FindPart(c, "cardIcon");
+  if (icon instanceof UIImage) icon.grade = ItemData.GetItemConfig(skinId)?.Grade ?? null;
   c.BindClick("BtnClose", () => {
     if (!c.IsVideoPending) c.close();
   });

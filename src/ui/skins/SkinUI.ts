@@ -69,7 +69,7 @@ export class SkinUI extends UIDialog {
           compId: 4,
           child: [{ type: "Label", props: { text: "钩子库", fontSize: 44, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, centerY: 0 }, compId: 5 }],
         },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+        DialogLook.CloseButton(6, "btn_close", { name: "btn_close", right: -14, top: -14 }),
         {
           type: "List",
           props: { var: "SkinList", width: kSkinCellW * 3 + 20, height: kSkinCellH * 3 + 20, centerX: 0, top: 62, repeatX: 3, repeatY: 3, spaceX: 10, spaceY: 10, selectEnable: false },
