@@ -26,7 +26,6 @@ export const CraftPopupTexts = {
   VideoEarly: "看完视频才能获得资源",
   Free: (n: number) => `可用工作队列：${n}`,
   Max: "工作队列数达到最大",
-  GoldShort: "金币不足",
   QueueAdded: "工作队列+1",
   QueueVideoEarly: "看完视频才能增加工作队列",
 } as const;
@@ -274,7 +273,6 @@ export class CraftExpandController extends ScreenController.Of(CraftExpandUI) {
     const gold: ItemCountRecord[] = [{ Id: ItemIds.kGoldItemId, Num: price }];
     if (!(price > 0) || !Knapsack.HasItems(gold)) {
       EventBus.Instance.event(GameEvent.kGoldNotEnough, [price]);
-      ShowTips(CraftPopupTexts.GoldShort);
       return false;
     }
     if (!Knapsack.SpendItems(gold)) return false;

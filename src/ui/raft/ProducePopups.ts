@@ -21,7 +21,6 @@ import { ItemIcon } from "./RaftTexts";
 import { SlotPopupUI } from "./SlotPopupUI";
 
 export const ProducePopupTexts = {
-  GoldShort: "金币不足",
   Done: "生产加速完成",
   VideoEarly: "看完视频才能加速",
   Needs: (list: string) => `需要：${list}`,
@@ -134,7 +133,6 @@ export class SlotPopupController extends ScreenController.Of(SlotPopupUI) {
     const price: ItemCountRecord[] = [{ Id: ItemIds.kGoldItemId, Num: SlotGoldPrice(left) }];
     if (!Knapsack.HasItems(price)) {
       EventBus.Instance.event(GameEvent.kGoldNotEnough, [price[0].Num]);
-      ShowTips(ProducePopupTexts.GoldShort);
       return false;
     }
     if (!Knapsack.SpendItems(price)) return false;
