@@ -42,6 +42,7 @@ import { InstallPrizeScreens } from "../ui/prizes/PrizeScreens";
 import { InstallSkinScreens } from "../ui/skins/SkinScreens";
 import { InstallLevelScreens } from "../ui/level/LevelScreens";
 import { InstallSignScreens } from "../ui/sign/SignScreens";
+import { InstallTaskScreens } from "../ui/tasks/TaskScreens";
 import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
 import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
@@ -439,6 +440,7 @@ export function RunGameModule(): GameApplication {
   InstallSkinScreens();
   InstallLevelScreens();
   InstallSignScreens();
+  InstallTaskScreens();
   InstallLevelDialogs();
   InstallTipViews();
   InstallWorldIconViews();

@@ -93,6 +93,10 @@ import { TechLevelUpUI } from "./tech/TechLevelUpUI";
 import { TechNewUI } from "./tech/TechNewUI";
 import { RefugeUI } from "./shelter/RefugeUI";
 import { WaterAndFoodStorageUI } from "./shelter/WaterAndFoodStorageUI";
+import { EveryDayTaskUI } from "./tasks/EveryDayTaskUI";
+import { GetEverydayTaskRewardUI } from "./tasks/GetEverydayTaskRewardUI";
+import { TaskCompletePopUI } from "./tasks/TaskCompletePopUI";
+import { TaskUI } from "./tasks/TaskUI";
 
 import { NewGiftBagUI } from "./shop/NewGiftBagUI";
 import { Q2MailUI } from "./shop/Q2MailUI";
@@ -219,4 +223,8 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["Q2ShopUI", Q2ShopUI],
   ["SaleUI", SaleUI],
   ["NewGiftBagUI", NewGiftBagUI],
+  ["TaskUI", TaskUI],
+  ["EveryDayTaskUI", EveryDayTaskUI],
+  ["TaskCompletePopUI", TaskCompletePopUI],
+  ["GetEverydayTaskRewardUI", GetEverydayTaskRewardUI],
 ];

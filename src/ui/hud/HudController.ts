@@ -54,6 +54,7 @@ export const kHudOpenButtons: ReadonlyArray<readonly [string, string]> = [
   ["btnDropBox", GameEvent.kOpenRewardDropBox],
   ["BtnKnapsack", GameEvent.kOpenKnapsackUI],
   ["BtnCraft", kCraftScreenKey],
+  ["BtnTask", GameEvent.kOpenTaskUI],
 ];
 
 /** HUD buttons that also wait for a point of the game, beyond their screen answering. */

@@ -10,6 +10,7 @@ import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
 import { FillAwardCell } from "./LevelRewardCells";
 import { PlayerLevelUpUI } from "./PlayerLevelUpUI";
+import { IsRaftInView } from "./RaftInView";
 
 const kQueueKey = "PlayerLevelUp";
 
@@ -52,6 +53,7 @@ export class PlayerLevelUpController extends ScreenController.Of(PlayerLevelUpUI
         if (!LevelRewardData.HasUntaken(level)) return false;
         this.Open(level);
       },
+      CanOpen: IsRaftInView,
       IsStale: () => !LevelRewardData.HasUntaken(level),
     });
   }
