@@ -9,6 +9,8 @@ import { Engine } from "../../src/engine/Engine";
 import type { FileSource } from "../../src/engine/FileSource";
 import { NodeFileSource } from "../../src/engine/NodeFileSource";
 import { HeadlessGame, kPublicDir, type BootOptions } from "./Headless";
+import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
+import { EverydayTaskManager } from "../../src/core/state/EverydayTaskManager";
 
 /** A file source over public/ with some files hidden or replaced. */
 export class OverlayFileSource implements FileSource {
@@ -78,4 +80,12 @@ export function tapText(game: HeadlessGame, text: string): void {
   if (!n) throw new Error(`no visible control reads "${text}"`);
   const p = n.localToGlobal(n.width / 2, n.height / 2);
   game.tap(p.x, p.y);
+}
+
+/**
+ * Marks today's daily tasks as already completed, so that no task-complete popup opens by itself
+ * in the middle of a test about something else.
+ */
+export function quietDailyTasks(): void {
+  EverydayTaskManager.EDTaskProgressList = EverydayTaskData.Tasks.map((t) => ({ Id: t.Id, Num: 0, Done: true }));
 }

@@ -20,7 +20,7 @@ import { KnapsackController } from "../../../src/ui/knapsack/KnapsackController"
 import { UIManager } from "../../../src/ui/UIManager";
 import { AutoDialogQueue } from "../../../src/ui/AutoDialogQueue";
 import { watchConsole } from "../../harness/ConsoleWatch";
-import { bootGame, untilHome } from "../../harness/GameBoot";
+import { bootGame, untilHome, quietDailyTasks } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
 afterEach(() => vi.restoreAllMocks());
@@ -36,6 +36,7 @@ async function inLevel(storage?: Record<string, string>) {
   const errors = watchConsole();
   const boot = bootGame({ storage });
   await untilHome(boot.game);
+  quietDailyTasks();
   EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
   await boot.game.runUntil(() => !!boot.app.Level?.IsLoaded && !!UIManager.Instance.Hud, 600);
   await boot.game.frames(2);

@@ -22,7 +22,7 @@ import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceCon
 import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
 import { ProduceItemPopController, SlotGoldPrice, SlotPopupController } from "../../../src/ui/raft/ProducePopups";
 import { Videos } from "../hud/dialogFixture";
-import { bootGame, untilHome } from "../../harness/GameBoot";
+import { bootGame, untilHome, quietDailyTasks } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
 const kWorkbench = CraftData.FirstProduction;
@@ -44,6 +44,7 @@ async function enter(opts: { storage?: Record<string, string>; startTime?: numbe
   ({ game, app } = bootGame({ storage: opts.storage, startTime: opts.startTime }));
   await untilHome(game);
   if (!opts.storage) GuideProgress.Step = opts.guideStep ?? 9;
+  quietDailyTasks();
   EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
   expect(await game.runUntil(() => !!app.Level?.IsLoaded, 600)).toBe(true);
   level = app.Level!;
