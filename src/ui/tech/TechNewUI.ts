@@ -26,7 +26,7 @@ export class TechNewUI extends UIDialog {
           ],
         },
         { type: "Label", props: { var: "LabName", text: "", fontSize: 34, font: DialogLook.kFont, color: "#000000", align: "center", width: 460, centerX: 0, top: 278 }, compId: 9 },
-        { type: "Label", props: { var: "LabDesc", text: "", fontSize: 24, font: DialogLook.kFont, color: "#333333", align: "center", width: 440, centerX: 0, top: 330, wordWrap: true }, compId: 10 },
+        { type: "Label", props: { var: "LabDesc", text: "", fontSize: 24, font: DialogLook.kFont, color: "#333333", align: "center", width: 440, centerX: 0, top: 330, wordWrap: true, leading: 10 }, compId: 10 },
         DialogLook.MainButton(11, "BtnGo", "去升级", { centerX: 0, bottom: 36 }),
       ]),
     ],
