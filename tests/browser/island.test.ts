@@ -57,11 +57,17 @@ describe("islands in Chromium", () => {
     await tapText(page, "前往");
     await shows(page, "正在登陆...");
     await shows(page, "回到木筏", 20000);
+    // A loose item's marker takes it: the island's count moves on.
+    const marker = await page.locator('[data-name="IslandSpotItem0"]').first().boundingBox();
+    expect(marker).not.toBeNull();
+    await page.mouse.click(marker!.x + marker!.width / 2, marker!.y + marker!.height / 2);
+    await shows(page, "收集对象：1/4");
     await page.screenshot({ path: "/tmp/island-browser-on-island.png" });
     // The raft's HUD stands aside while the player is on the island.
     expect(await find(page, "制作")).toBeNull();
     await tapText(page, "回到木筏");
     await shows(page, "回到木筏？");
+    await shows(page, "1/4");
     await tapText(page, "确定");
     // Back on the raft: its HUD with the island marker again.
     await shows(page, "00:00:03");

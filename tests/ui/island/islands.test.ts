@@ -7,6 +7,7 @@ import { IslandData } from "../../../src/core/data/IslandData";
 import { EverydayTaskManager } from "../../../src/core/state/EverydayTaskManager";
 import { IslandProgress } from "../../../src/core/state/IslandProgress";
 import { Knapsack } from "../../../src/core/state/Knapsack";
+import { MapData } from "../../../src/core/state/MapData";
 import { Engine } from "../../../src/engine/Engine";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
@@ -133,6 +134,18 @@ describe("landing on an island", () => {
     tapSpot(game, visit, "Tree", 0);
     await game.frames(2);
     expect([Knapsack.GetItemNum(kWood), Knapsack.Equip[0]?.Durability, IslandProgress.IsTaken(visit.Island.Id, "Tree", 0)]).toEqual([wood + 4, 99, true]);
+  });
+});
+
+describe("the island the raft meets", () => {
+  it("is the one of the raft's area and follows it when the raft travels", async () => {
+    const { game } = await inLevel(save());
+    await game.runUntil(() => !!sighting()?.Marker, 120);
+    expect([sighting()!.Island?.Id, sighting()!.Marker!.pTime.text]).toEqual([IslandData[0].Id, "00:00:03"]);
+    Knapsack.AddItems([{ Id: kWood, Num: 50 }]);
+    expect(MapData.TravelTo(1)).toBe(true);
+    await game.runUntil(() => sighting()?.Island?.Id === IslandData[1].Id, 60);
+    expect(sighting()!.Marker!.pTime.text).toBe("00:00:04");
   });
 });
 
