@@ -275,6 +275,8 @@ export class KnapsackController extends ScreenController.Of(KnapsackUI) {
     this.box_chest.visible = lower === "Chest";
     this.box_island.visible = lower === "Island";
     this.lab_playerName.text = String(PlayerAttributes.PlayerName ?? "player");
+    // The video flag marks an expansion paid by a video; the free cells come first.
+    this.img_expandVideo.visible = Knapsack.NextBagOffer !== "Free";
     this.img_Rename.visible = lower === "Player";
     this.img_Rename.gray = false;
     this.list_knapsack.array = this.BagDisplay();

@@ -99,6 +99,7 @@ export class KnapsackUI extends UIView {
   declare list_knapsack: UIList;
   declare img_line: UIImage;
   declare btn_expand: UIButton;
+  declare img_expandVideo: UIImage;
   declare box_player: UIBox;
   declare lab_playerName: UILabel;
   declare img_Rename: UIImage;
@@ -164,7 +165,7 @@ export class KnapsackUI extends UIView {
                 ],
               },
               { type: "Image", props: { var: "img_line", skin: "main_ui/line_01.png", left: 24, right: 24, top: 424, height: 4 }, compId: 20 },
-              green(21, "btn_expand", "   免费扩展", { width: 260, height: 64, centerX: 0, top: 430 }, [DialogLook.VideoFlag(22, { left: 22, centerY: 0 })]),
+              green(21, "btn_expand", "   免费扩展", { width: 260, height: 64, centerX: 0, top: 430 }, [DialogLook.VideoFlag(22, { var: "img_expandVideo", left: 22, centerY: 0 })]),
             ],
           },
           {

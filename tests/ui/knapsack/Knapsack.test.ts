@@ -105,6 +105,8 @@ describe("knapsack screen", () => {
       expect([k.box_equipSlotTip.visible, k.img_dragItem.visible, k.frame1.visible, k.frame2.visible, k.hand.visible]).toEqual([false, false, false, false, false]);
       // The rename mark goes with the player's box.
       expect(k.img_Rename.visible, event).toBe(part === "box_player");
+      // A fresh save still has free cells: "免费扩展" carries no video flag.
+      expect(k.img_expandVideo.visible).toBe(false);
       tap(k.btn_Close);
       await game.frames(1);
       expect(k.IsShown).toBe(false);
