@@ -51,6 +51,7 @@ import { HudController } from "../ui/hud/HudController";
 import { Vibration } from "../platform/app/Vibration";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallKnapsackScreens } from "../ui/knapsack/InstallKnapsackScreens";
+import { InstallChestScreens } from "../ui/chests/ChestScreens";
 import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
 import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
 import { InstallMapScreens } from "../ui/map/MapScreens";
@@ -453,6 +454,7 @@ export function RunGameModule(): GameApplication {
   InstallShopScreens();
   InstallTechScreens();
   InstallShelterScreens();
+  InstallChestScreens();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

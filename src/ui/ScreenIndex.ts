@@ -76,6 +76,16 @@ import { KnapsackExpandTenUI } from "./knapsack/KnapsackExpandTenUI";
 import { KnapsackFoodPopupUI } from "./knapsack/KnapsackFoodPopupUI";
 import { KnapsackMaterialPopupUI } from "./knapsack/KnapsackMaterialPopupUI";
 import { KnapsackRenamePopupUI } from "./knapsack/KnapsackRenamePopupUI";
+import { DrawBoxUI } from "./chests/DrawBoxUI";
+import { FloatingLuckyboxUI } from "./chests/FloatingLuckyboxUI";
+import { GetBuildingResUI } from "./chests/GetBuildingResUI";
+import { LotteryUI } from "./chests/LotteryUI";
+import { LotteryItemUI } from "./chests/LotteryItemUI";
+import { LuckyTurntableUI } from "./chests/LuckyTurntableUI";
+import { LuckyTurntableBoxUI } from "./chests/LuckyTurntableBoxUI";
+import { PreciousBoxUI } from "./chests/PreciousBoxUI";
+import { RewardDropBoxUI } from "./chests/RewardDropBoxUI";
+import { SharkDropUI } from "./chests/SharkDropUI";
 import { ProductionIconUI } from "./raft/ProductionIconUI";
 import { WPIconUI } from "./raft/WPIconUI";
 import { SettingUI } from "./hud/SettingUI";
@@ -227,4 +237,14 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["EveryDayTaskUI", EveryDayTaskUI],
   ["TaskCompletePopUI", TaskCompletePopUI],
   ["GetEverydayTaskRewardUI", GetEverydayTaskRewardUI],
+  ["DrawBoxUI", DrawBoxUI],
+  ["FloatingLuckyboxUI", FloatingLuckyboxUI],
+  ["GetBuildingResUI", GetBuildingResUI],
+  ["LotteryUI", LotteryUI],
+  ["LotteryItemUI", LotteryItemUI],
+  ["LuckyTurntableUI", LuckyTurntableUI],
+  ["LuckyTurntableBoxUI", LuckyTurntableBoxUI],
+  ["PreciousBoxUI", PreciousBoxUI],
+  ["RewardDropBoxUI", RewardDropBoxUI],
+  ["SharkDropUI", SharkDropUI],
 ];

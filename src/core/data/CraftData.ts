@@ -120,6 +120,10 @@ export class CraftData {
       Id: 304, Tab: CraftTab.Living, BuildingId: 1302, Name: "储物箱", Desc: "背包放不下的东西可以放在这里", Icon: "icon_ui/storage_01.png",
       Picture: "icon_ui/storage_01.png", Needs: [item(2092, 30), item(2043, 2)], BlueprintMs: 20 * kMinute, RaftKind: CraftRaftKind.None, MaxCount: 2,
     },
+    {
+      Id: 305, Tab: CraftTab.Living, BuildingId: 1401, Name: "幸运箱", Desc: "每分钟换一批奖励，打开即可抽中其中一件", Icon: "icon_ui/luckybox_01.png",
+      Picture: "icon_ui/luckybox_01.png", Needs: [item(2092, 30), item(2003, 5)], BlueprintMs: 0, RaftKind: CraftRaftKind.None, MaxCount: 1,
+    },
   ];
 
   /** The entries of a tab, in the order the grid shows them. */

@@ -23,6 +23,7 @@ import { SysBuildingWorkingSprite3D } from "./view/SysBuildingWorkingSprite3D";
 import { SysFloatingUI } from "./widgets/SysFloatingUI";
 import { SysProduce } from "./production/SysProduce";
 import { SysRefuge } from "./shelter/SysRefuge";
+import { SysLuckyBox } from "./building/SysLuckyBox";
 import { SysSprite3DColor } from "./view/SysSprite3DColor";
 import { WidgetHost } from "./widgets/WidgetHost";
 import { WPDispatcher } from "./crew/WPDispatcher";
@@ -232,6 +233,7 @@ export class GameLevel {
       new SysCharacterSprite3D(this.Sprite3DPool),
       new SysProduce(),
       new SysRefuge(),
+      new SysLuckyBox(),
       new SysFloatingUI(this.WidgetHost),
       new SysSprite3DColor(),
       new SysCannon(this.Camera, this.MonsterManager, this.Sprite3DPool, this.EntityBulletManager, this.WidgetHost),

@@ -15,6 +15,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
 import { ScreenController } from "../ScreenController";
+import { ScreenOpeners } from "../ScreenOpeners";
 import { KnapsackFoodPopupUI } from "./KnapsackFoodPopupUI";
 import { KnapsackMaterialPopupUI } from "./KnapsackMaterialPopupUI";
 
@@ -211,6 +212,9 @@ function MaterialLines(id: number): [string, string] {
   }
 }
 
+/** Where a chest item of the bag opens: the precious chest, when it is there. */
+const kChestItemKey = "ui.PreciousBoxUI";
+
 /** "ShowItemInfoPop" [id, place]: the food popup for food, the material popup for the rest. */
 export function ShowItemInfoPop(id: unknown, place: unknown): void {
   const p = place as KnapsackPlace | null;
@@ -218,6 +222,8 @@ export function ShowItemInfoPop(id: unknown, place: unknown): void {
     console.warn("Knapsack: ShowItemInfoPop came without an item and its place:", id, place);
     return;
   }
+  // A chest item opens its chest where one answers for it.
+  if (ItemData.GetItemConfig(id)?.Kind === "Box" && ScreenOpeners.Open(kChestItemKey, [id, p])) return;
   if (FoodData.Get(id) || ItemData.GetItemConfig(id)?.Kind === "Food") KnapsackFoodPopupController.Open(id, p);
   else KnapsackMaterialPopupController.Open(id, p);
 }

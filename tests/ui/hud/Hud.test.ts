@@ -20,6 +20,7 @@ import { UIManager } from "../../../src/ui/UIManager";
 import { bootGame, untilHome } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 import { SaveStore } from "../../../src/core/app/SaveStore";
+import { SharkDropController } from "../../../src/ui/chests/SharkDropController";
 import { watchConsole } from "../../harness/ConsoleWatch";
 
 afterEach(() => vi.restoreAllMocks());
@@ -133,7 +134,7 @@ describe("buttons of other screens", () => {
     const open = (v: string) => (hud as unknown as Record<string, UINode>)[v];
     // The double-income dialog, the knapsack and the sea chart exist; some other screen does not yet.
     expect([shown(hud.BtnDoubleRecv), shown(hud.BtnKnapsack), shown(hud.BtnMap)]).toEqual([true, true, true]);
-    const missing = kHudOpenButtons.find(([v, k]) => !["BtnBuildCannon", "BtnOnlineReward"].includes(v) && !ScreenOpeners.Has(k));
+    const missing = kHudOpenButtons.find(([v, k]) => !["BtnBuildCannon", "BtnOnlineReward", "btnDropBox"].includes(v) && !ScreenOpeners.Has(k));
     if (missing) {
       const [v, key] = missing;
       expect(shown(open(v))).toBe(false);
@@ -148,8 +149,8 @@ describe("buttons of other screens", () => {
       expect(shown(open(v))).toBe(false);
     }
     // The cannon button also needs a free cannon step, and waits while the guide has items to hook;
-    // the online-time crew member waits for the second level (below).
-    const gated = ["BtnBuildCannon", "BtnOnlineReward"];
+    // the online-time crew member waits for the second level (below); the drop box for a box to come.
+    const gated = ["BtnBuildCannon", "BtnOnlineReward", "btnDropBox"];
     for (const [v, key] of kHudOpenButtons) if (!gated.includes(v)) expect(open(v).visible, v).toBe(ScreenOpeners.Has(key));
   });
 
@@ -270,6 +271,8 @@ describe("the way through a chapter", () => {
   async function decide(game: HeadlessGame, app: { Level: { LevelMonsterDirector: { DoLevelCompleted(won: boolean): void } | null } | null }, won: boolean) {
     app.Level!.LevelMonsterDirector!.DoLevelCompleted(won);
     await game.frames(70, 16);
+    // A won wave's gift opens over the level; the player gives it up here.
+    for (const d of [...UIRoot.instance.popupManager.dialogs]) if (d instanceof SharkDropController) d.close();
   }
 
   it("offers the challenge after the chapter's last level, enters it, and a won challenge opens the next chapter", async () => {
@@ -371,6 +374,7 @@ it("after the last chapter's challenge is won, play stays on that challenge with
   const { game, app, hud } = await inLevel(save({ GameCapterIndex: lastChapter, GameCapterCompletedIndex: lastChapter, GameLevelIndex: 6 }));
   app.Level!.LevelMonsterDirector!.DoLevelCompleted(true);
   await game.frames(70);
+  SharkDropController.Opener.Instance?.close();
   tapNode(game, hud.BtnStartChallenge);
   app.Level!.LevelMonsterDirector!.DoLevelCompleted(true);
   await game.frames(70);

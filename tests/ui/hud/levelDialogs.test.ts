@@ -112,12 +112,12 @@ describe("level results over the next run", () => {
     expect(Knapsack.GetItemNum(kWood) - wood).toBe(offer.Num);
   });
 
-  it("a won normal level shows no result", async () => {
+  it("a won normal level shows no result, only the gift for driving the sharks off", async () => {
     const { game, app } = await play({ Step: 9, GameLevelIndex: 2 });
     app.Level!.LevelMonsterDirector!.DoLevelCompleted(true);
     await game.frames(70);
     expect(LevelProgress.GameLevelIndex).toBe(3);
-    expect(UIRoot.instance.popupManager.dialogs).toEqual([]);
+    expect(UIRoot.instance.popupManager.dialogs.map((d) => d.constructor.name)).toEqual(["SharkDropController"]);
   });
 
   it("the won dialog's video claim pays the larger amount once, and only when watched", async () => {

@@ -45,7 +45,7 @@ export class SysBuildingFunc extends SysGameBase {
         entity.AddComponent(CmpItemStorage);
         break;
       case BuildingFuncKind.LuckyBox:
-        entity.AddComponent(CmpLuckyBox);
+        entity.AddComponent(CmpLuckyBox).WithStep(stepId);
         break;
       default:
         console.warn(`SysBuildingFunc: building ${buildingId} has an unknown function "${String(fd.Params?.[0])}"`);
@@ -57,6 +57,10 @@ export class SysBuildingFunc extends SysGameBase {
   static Answer(entity: ECSEntity): boolean {
     if (entity.GetComponent(CmpProduce)) {
       EventBus.Instance.event(GameEvent.kOpenProduce, [entity]);
+      return true;
+    }
+    if (entity.GetComponent(CmpLuckyBox)) {
+      EventBus.Instance.event(GameEvent.kOpenDrawBoxUI, [entity]);
       return true;
     }
     return SysRefuge.Answer(entity) || SysWaterAndFoodStorage.Answer(entity) || SysItemStorage.Answer(entity);

@@ -285,6 +285,7 @@ export class LevelMonsterDirector {
       PlayerLevel.AddExp(PlayerActionConstants.kRepelSharksPlayerExp);
       if (live) {
         bus.event(GameEvent.kLevelStateRefresh);
+        bus.event(GameEvent.kRepelSharks);
         if (r.Current.Challenge) {
           bus.event(GameEvent.kLevelCompleted, [LevelProgress.GameCapterIndex, LevelProgress.GameLevelIndex, true, false]);
         } else bus.event(GameEvent.kCheckNextCapter);

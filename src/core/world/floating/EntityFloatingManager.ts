@@ -45,6 +45,12 @@ export class EntityFloatingManager extends EntityManager<FloatingEntity> {
   static readonly kRiseSpeed = 2;
   static readonly kInitialCount = 4;
 
+  /**
+   * Takes over a lucky box that reaches the hook: true when it gave the box's gift in place of its
+   * items (the composition root installs the gift screen's opener); the items are paid otherwise.
+   */
+  static LuckboxReceiver: (() => boolean) | null = null;
+
   AllowSpawnNew = true;
   readonly Pool: Sprite3DPool;
   readonly Level: unknown;
@@ -188,13 +194,23 @@ export class EntityFloatingManager extends EntityManager<FloatingEntity> {
     const rate = silent || item.Config.IsLuckbox ? 1 : SkinData.HookRecvRate;
     const items = item.Config.Items.map((r) => ({ Id: r.Id, Num: r.Num * rate }));
     EventBus.Instance.event(GameEvent.kRecvFloating, [item]);
-    if (!silent && Knapsack.AddCanPushItem(items.map((r) => ({ ...r })), kFloatingBagFullMessage, kFloatingSource)) {
+    const gift = !silent && item.Config.IsLuckbox && EntityFloatingManager.TakeLuckbox();
+    if (!silent && !gift && Knapsack.AddCanPushItem(items.map((r) => ({ ...r })), kFloatingBagFullMessage, kFloatingSource)) {
       AnnounceReceivedItems(items);
       AnnounceWoodAt(items, item.Position);
     }
     this.RemoveEntity(item);
     if (!item.IsDestroy) item.Destroy();
     return items;
+  }
+
+  private static TakeLuckbox(): boolean {
+    try {
+      return EntityFloatingManager.LuckboxReceiver?.() === true;
+    } catch (e) {
+      console.error("EntityFloatingManager: the lucky box's gift failed; its items are paid:", e);
+      return false;
+    }
   }
 
   /** The nearest item by horizontal distance that no crew member is after and that is no lucky box. */
