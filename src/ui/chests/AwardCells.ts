@@ -40,7 +40,8 @@ export function LargeAwardCell(compId: number, width: number, height: number, gl
     props: { name: "render", renderType: "render", width, height },
     compId,
     child: [
-      { type: "Image", props: { name: "ItemGlow", skin: "ui/ItemGrade0.png", width: glowSize, height: glowSize, centerX: 0, y: frame / 2 - glowSize / 2, mouseEnabled: false }, compId: compId + 1 },
+      // The glow is a halo just round the frame, so it never reaches a neighbour's count.
+      { type: "Image", props: { name: "ItemGlow", skin: "ui/ItemGrade0.png", width: glowSize, height: glowSize, centerX: 0, y: frame / 2 - glowSize / 2, alpha: 0.7, mouseEnabled: false }, compId: compId + 1 },
       { type: "Image", props: { name: "ItemBG", skin: "ui/ItemBGGrade0.png", width: Math.min(width, frame), height: frame, centerX: 0, top: 0 }, compId: compId + 2 },
       { type: "Image", props: { name: "ItemIcon", skin: "icon_ui/wood.png", width: 72, height: 72, centerX: 0, y: frame / 2 - 36 }, compId: compId + 3 },
       { type: "Label", props: { name: "ItemText", text: "10", fontSize: 24, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#000000", right: 8, y: frame - 30 }, compId: compId + 4 },

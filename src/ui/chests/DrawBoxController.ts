@@ -106,7 +106,6 @@ export class DrawBoxController extends ScreenController.Of(DrawBoxUI) {
     const price = [{ Id: ItemIds.kGoldItemId, Num: kLuckyBoxGoldPrice }];
     if (!Knapsack.HasItems(price)) {
       EventBus.Instance.event(GameEvent.kGoldNotEnough, [kLuckyBoxGoldPrice]);
-      ShowTips(ChestTexts.GoldShort);
       return;
     }
     if (!Knapsack.SpendItems(price)) return;

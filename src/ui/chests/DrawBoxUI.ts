@@ -39,7 +39,7 @@ export class DrawBoxUI extends UIDialog {
           compId: 17,
           child: [
             { type: "Button", props: { var: "btn_ok", ...kButton, label: "    免费", left: 0, top: 0 }, compId: 18, child: [{ type: "Image", props: { var: "img_video", skin: "main_ui/Video.png", width: 44, height: 32, left: 34, centerY: 0 }, compId: 19 }] },
-            { type: "Button", props: { var: "btn_glod", ...kButton, label: "      2", labelAlign: "left", right: 0, top: 0 }, compId: 20, child: [{ type: "Sprite", props: { texture: "main_ui/doubloon_02.png", width: 40, height: 40, left: 36, centerY: 0 }, compId: 21 }] },
+            { type: "Button", props: { var: "btn_glod", ...kButton, label: "2", labelAlign: "left", labelPadding: "0,0,0,92", right: 0, top: 0 }, compId: 20, child: [{ type: "Sprite", props: { texture: "main_ui/doubloon_02.png", width: 44, height: 44, left: 40, centerY: 0 }, compId: 21 }] },
           ],
         },
         { type: "Button", props: { var: "btn_free", ...kButton, label: "免费", centerX: 0, bottom: 26 }, compId: 22 },

@@ -7,7 +7,7 @@ import type { UIProgressBar } from "../../engine/ui/UIProgressBar";
 import { DialogLook } from "../DialogLook";
 import { VideoProgressStrip } from "../hud/VideoProgressStrip";
 import { LargeAwardCell } from "./AwardCells";
-import { GiftClaimPair, GiveUpText } from "./GiftParts";
+import { GiftClaimPair, GiveUpText, TitleText } from "./GiftParts";
 
 /** The floating lucky box hooked from the sea: three awards, each its own claim, or the pair below. */
 export class FloatingLuckyboxUI extends UIDialog {
@@ -19,13 +19,13 @@ export class FloatingLuckyboxUI extends UIDialog {
       DialogLook.Backdrop(2),
       DialogLook.Backdrop(3, false, "line"),
       DialogLook.Frame(4, 560, 690, { top: 170 }, [
-        { type: "Image", props: { name: "Title", skin: "main_ui/TitleLuckybox.png", width: 420, height: 110, centerX: 0, top: -70 }, compId: 5 },
+        { type: "Image", props: { name: "Title", skin: "main_ui/TitleLuckybox.png", width: 420, height: 110, centerX: 0, top: -70 }, compId: 5, child: [TitleText(40, "幸运箱")] },
         { type: "Image", props: { skin: "main_ui/LuckyboxBOX.png", width: 150, height: 130, centerX: 0, top: 56, scaleX: 1.25, scaleY: 1.25, anchorX: 0.5, anchorY: 0 }, compId: 6 },
         {
           type: "List",
           props: { var: "awardsList", width: 420, height: 169, centerX: 0, top: 250, repeatX: 3, repeatY: 1, spaceX: 30 },
           compId: 7,
-          child: [LargeAwardCell(8, 120, 169, 248)],
+          child: [LargeAwardCell(8, 120, 169, 124)],
         },
         VideoProgressStrip.Layout(20),
       ]),

@@ -25,3 +25,8 @@ export function GiftClaimPair(compId: number, y: number, skin: string, videoMark
     button(compId + 2, "BtnGet", "随机领取", 130),
   ];
 }
+
+/** The words on a title picture (the pictures are stand-ins without lettering). */
+export function TitleText(compId: number, text: string): LayoutNode {
+  return { type: "Label", props: { text, fontSize: 50, font: DialogLook.kFont, color: "#ffffff", stroke: 5, strokeColor: "#5a3411", centerX: 0, centerY: 0 }, compId };
+}

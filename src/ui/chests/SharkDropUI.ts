@@ -7,7 +7,7 @@ import type { UIProgressBar } from "../../engine/ui/UIProgressBar";
 import { DialogLook } from "../DialogLook";
 import { VideoProgressStrip } from "../hud/VideoProgressStrip";
 import { LargeAwardCell } from "./AwardCells";
-import { GiftClaimPair, GiveUpText } from "./GiftParts";
+import { GiftClaimPair, GiveUpText, TitleText } from "./GiftParts";
 
 /** The gift for driving the sharks off: three awards, each its own claim, or the pair below. */
 export class SharkDropUI extends UIDialog {
@@ -19,13 +19,13 @@ export class SharkDropUI extends UIDialog {
       DialogLook.Backdrop(2),
       DialogLook.Backdrop(3, false, "line"),
       DialogLook.Frame(4, 560, 690, { top: 170 }, [
-        { type: "Image", props: { name: "line", skin: "main_ui/TitleSharkDrop.png", width: 420, height: 110, centerX: 0, top: -70 }, compId: 5 },
+        { type: "Image", props: { name: "line", skin: "main_ui/TitleSharkDrop.png", width: 420, height: 110, centerX: 0, top: -70 }, compId: 5, child: [TitleText(40, "神秘好礼")] },
         { type: "Label", props: { text: "击退鲨鱼可获得神秘好礼", fontSize: 30, font: DialogLook.kFont, color: "#3a2a10", centerX: 0, top: 90 }, compId: 6 },
         {
           type: "List",
           props: { var: "awardsList", width: 424, height: 169, centerX: 0, top: 200, repeatX: 3, repeatY: 1, spaceX: 20 },
           compId: 7,
-          child: [LargeAwardCell(8, 128, 169, 215)],
+          child: [LargeAwardCell(8, 128, 169, 124)],
         },
         VideoProgressStrip.Layout(20),
       ]),

@@ -1,5 +1,6 @@
-// Writes the lucky wheel's face (main_ui/LT_BG.png): six sectors of 60 degrees clockwise from the
-// top, the first (the big reward) in gold, a rim with bulbs and a hub, until real art replaces it.
+// Writes the pictures of the chest screens until real art replaces the files under the same paths:
+// the lucky wheel's face (main_ui/LT_BG.png: six sectors of 60 degrees clockwise from the top, the
+// first, the big reward, in gold; a rim with bulbs and a hub) and the arrow over it.
 import { writeFileSync, mkdirSync } from "node:fs";
 import { deflateSync } from "node:zlib";
 
@@ -56,10 +57,7 @@ for (let y = 0; y < S; y++) {
     for (let c = 0; c < 4; c++) raw[row + 1 + x * 4 + c] = p[c];
   }
 }
-const ihdr = Buffer.alloc(13);
-ihdr.writeUInt32BE(S, 0);
-ihdr.writeUInt32BE(S, 4);
-ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+
 // The arrow over the wheel's top: a red pointer aiming down at the sector it stops on.
 function arrow(W, H) {
   const raw = Buffer.alloc((W * 4 + 1) * H);
@@ -85,8 +83,6 @@ function encode(W, H, raw) {
 }
 
 mkdirSync("public/main_ui", { recursive: true });
+writeFileSync("public/main_ui/LT_BG.png", encode(S, S, raw));
 writeFileSync("public/main_ui/LT_Arrow.png", arrow(56, 72));
-writeFileSync(
-  "public/main_ui/LT_BG.png",
-  Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk("IHDR", ihdr), chunk("IDAT", deflateSync(raw, { level: 9 })), chunk("IEND", Buffer.alloc(0))]),
-);
+
