@@ -279,7 +279,7 @@ describe("the drop box", () => {
     const hud = UIManager.Instance.Hud as HudController;
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(false);
-    game.runMs(kFirstDropBoxMs);
+    game.runMs(kFirstDropBoxMs, 100);
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(true);
     tap(hud.btnDropBox);
@@ -295,7 +295,7 @@ describe("the drop box", () => {
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(false);
 
-    game.runMs(kDropBoxEveryMs);
+    game.runMs(kDropBoxEveryMs, 100);
     await game.frames(15);
     tap(hud.btnDropBox);
     expect(await game.runUntil(() => c.isPopup, 100)).toBe(true);
