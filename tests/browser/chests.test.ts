@@ -93,6 +93,8 @@ describe("chests, lucky boxes and the lucky wheel in Chromium", () => {
   it("each opens where a player meets it and its main action pays", async () => {
     const { page, errors } = await openSeeded({
       Step: 9,
+      // Today's constellation offer is over, so nothing opens by itself between the chests.
+      AdConstellationShown: true,
       TurntableNum: 7,
       BuildingSave: [...kFirstStage, kPoint],
       BSContain: kFirstStage,
@@ -135,7 +137,7 @@ describe("chests, lucky boxes and the lucky wheel in Chromium", () => {
 
     // The drop box: once it has come, the HUD's drop-box button; the first claim is free.
     await page.waitForTimeout(Math.max(2000, 34000 - (Date.now() - loaded)));
-    await tapAt(page, await design(page, 584, 774, "top"));
+    await tapAt(page, await design(page, 584, 200, "mid"));
     await shot(page, "dropbox");
     await tapText(page, "免费领取");
     await expect.poll(async () => (await savedFields(page)).IsRDBFirstRecv, { timeout: 5000 }).toBe(false);

@@ -86,7 +86,8 @@ export class GameUI extends UIView {
             props: { var: "img_damage_effect", skin: "main_ui/damage_frame_01.png", sizeGrid: "60,60,60,60", left: -2, right: -2, top: -2, bottom: -2, mouseEnabled: false },
             compId: 11,
           },
-          { type: "Button", props: { var: "btnDropBox", skin: "main_ui/dropboximg.png", stateNum: 1, width: 80, height: 80, right: 16, top: 734 }, compId: 12 },
+          // The drop box waits in the right column between the wheel and the crafting button.
+          { type: "Button", props: { var: "btnDropBox", skin: "main_ui/dropboximg.png", stateNum: 1, width: 80, height: 80, right: 16, centerY: 200 }, compId: 12 },
           {
             type: "Box",
             props: { var: "box_other_ui", name: "box_other_ui_ignore_gd", left: 0, right: 0, top: 0, bottom: 0, mouseThrough: true },

@@ -25,7 +25,7 @@ import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import { DrawBoxController } from "../../../src/ui/chests/DrawBoxController";
 import { FloatingLuckyboxController } from "../../../src/ui/chests/FloatingLuckyboxController";
 import { GetBuildingResController } from "../../../src/ui/chests/GetBuildingResController";
-import { LotteryController } from "../../../src/ui/chests/LotteryController";
+import { kLotteryRunMs, LotteryController } from "../../../src/ui/chests/LotteryController";
 import { LuckyTurntableBoxController } from "../../../src/ui/chests/LuckyTurntableBoxController";
 import { LuckyTurntableController } from "../../../src/ui/chests/LuckyTurntableController";
 import { PreciousBoxController } from "../../../src/ui/chests/PreciousBoxController";
@@ -71,6 +71,8 @@ async function enter(fields: Record<string, unknown> = {}, startTime = Date.now(
   for (const e of [GameEvent.kGoldNotEnough, GameEvent.kShowDropBoxComplete]) EventBus.Instance.on(e, null, () => heard.push(e));
 }
 
+/** Moves the clock on at once (the engine timer follows it; a frame's delta stays capped). */
+const jump = (ms: number) => (Engine.deviceClock as unknown as { jump(ms: number): void }).jump(ms);
 const dialogs = () => UIRoot.instance.popupManager.dialogs.map((d) => d.constructor.name);
 const held = (id: number) => Knapsack.GetItemNum(id);
 const cellButton = (list: { getCell(i: number): UIBox | null }, i: number) => list.getCell(i)!.getChildByName("BtnRecv") as UINode & { label: string; mouseEnabled: boolean };
@@ -188,7 +190,9 @@ describe("the lottery box of the lucky-box building", () => {
     expect(got).toHaveLength(1);
     expect(await game.runUntil(() => LotteryController.Opener.Instance?.parent != null, 100)).toBe(true);
     const draw = LotteryController.Opener.Instance!;
-    expect(await game.runUntil(() => draw.box_over.visible, 400)).toBe(true);
+    expect(draw.box_over.visible).toBe(false);
+    jump(kLotteryRunMs);
+    expect(await game.runUntil(() => draw.box_over.visible, 20)).toBe(true);
     expect(draw.lab_num.text).toBe(String(got[0][1]));
     tap(draw.btn_3);
     expect(draw.parent).toBeNull();
@@ -206,7 +210,7 @@ describe("the lottery box of the lucky-box building", () => {
     expect(JSON.stringify(Knapsack.Bag)).not.toBe(bag);
 
     // A period later the box has new awards and its free opening again.
-    (Engine.deviceClock as unknown as { jump(ms: number): void }).jump(FeatureConstants.kRefreshTime);
+    jump(FeatureConstants.kRefreshTime);
     await game.frames(3);
     c = await openBoxAgain(c);
     expect([c.btn_free.visible, c.boxGoldAndVideo.visible]).toEqual([true, false]);
@@ -239,7 +243,8 @@ describe("the lucky wheel", () => {
     expect([2, 4, 6, 8, 10]).toContain(held(kWood) - wood);
     tap(c.BtnClose);
     expect(c.isPopup).toBe(true);
-    game.runMs(8000);
+    jump(8000);
+    await game.frames(3);
     expect(c.IsSpinning).toBe(false);
     expect([c.BtnSpin.label.trim(), c.ImgSpinVideo.visible]).toEqual(["抽奖", true]);
     tap(c.BtnSpin);
@@ -247,8 +252,9 @@ describe("the lucky wheel", () => {
     expect([TurntableData.TurntableNum, c.IsSpinning]).toEqual([1, false]);
 
     // Midnight passes with the wheel open: a fresh day, one free spin and none counted.
-    while (new Date(Engine.clock.now()).getDate() === 2) game.runMs(1000);
-    await game.frames(40);
+    jump(30000);
+    await game.frames(10);
+    expect(new Date(Engine.clock.now()).getDate()).toBe(3);
     expect([TurntableData.TurntableFreeNum, TurntableData.TurntableNum, c.BtnSpin.label, c.ImgSpinVideo.visible]).toEqual([1, 0, "免费抽奖", false]);
     tap(c.BtnSpin);
     expect([videos.asks.length, TurntableData.TurntableFreeNum, TurntableData.TurntableNum]).toEqual([0, 0, 1]);
@@ -262,7 +268,8 @@ describe("the lucky wheel", () => {
     const wheel = LuckyTurntableController.Opener.Instance!;
     expect(wheel.LabBigReward.text).toBe("首个宝箱必得：幸运鱼钩");
     tap(wheel.BtnSpin);
-    expect(await game.runUntil(() => LuckyTurntableBoxController.Opener.Instance?.isPopup === true, 800)).toBe(true);
+    jump(8000);
+    expect(await game.runUntil(() => LuckyTurntableBoxController.Opener.Instance?.isPopup === true, 100)).toBe(true);
     const c = LuckyTurntableBoxController.Opener.Instance!;
     expect([c.awardsList.array?.length, c.Claims.Awards[0], c.lab_des.text]).toEqual([4, { Id: 3003, Num: 1 }, "首次开启必得：幸运鱼钩"]);
     tap(c.BtnGet);
@@ -279,7 +286,7 @@ describe("the drop box", () => {
     const hud = UIManager.Instance.Hud as HudController;
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(false);
-    game.runMs(kFirstDropBoxMs, 100);
+    jump(kFirstDropBoxMs);
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(true);
     tap(hud.btnDropBox);
@@ -295,7 +302,7 @@ describe("the drop box", () => {
     await game.frames(15);
     expect(hud.btnDropBox.visible).toBe(false);
 
-    game.runMs(kDropBoxEveryMs, 100);
+    jump(kDropBoxEveryMs);
     await game.frames(15);
     tap(hud.btnDropBox);
     expect(await game.runUntil(() => c.isPopup, 100)).toBe(true);
