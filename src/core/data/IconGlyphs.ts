@@ -101,11 +101,9 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "main_ui/hunger_icon.png": "fork-and-knife-with-plate",
   "main_ui/0map_wkp.png": "construction-worker",
   // chests and the lucky wheel
-  "main_ui/doubloon_02.png": "coin",
   "main_ui/Arrow.png": "right-arrow",
   "main_ui/ad2.png": "sparkles",
   "main_ui/LuckyboxBOX.png": "wrapped-gift",
-  "main_ui/Cross_big.png": "cross-mark",
   "main_ui/00btn915.png": "ferris-wheel",
   "main_ui/dropboximg.png": "package",
   // level, sign-in and tasks
