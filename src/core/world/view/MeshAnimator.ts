@@ -11,6 +11,7 @@ export class MeshAnimator {
   private mCurrent: THREE.AnimationAction | null = null;
   private mCurrentName = "";
   private mLoopName = "";
+  private mCurrentLoop = false;
 
   constructor(mesh: THREE.Object3D, animPath = "") {
     const target = (animPath && mesh.getObjectByName(animPath)) || mesh;
@@ -25,7 +26,11 @@ export class MeshAnimator {
     return this.mCurrentName;
   }
 
-  /** Plays a request; asking again for the clip already looping does not restart it. */
+  /**
+   * Plays a request. Asking again for the clip that is playing does not restart it, looped or
+   * played once: a shark asks for its attack every frame it attacks, and the attack has to play
+   * through. A one-shot clip that has ended starts again when asked for.
+   */
   Apply(req: AnimRequest | null, loopName: string): void {
     this.mLoopName = loopName;
     if (req) this.Play(req.Name, req.Loop);
@@ -33,7 +38,7 @@ export class MeshAnimator {
   }
 
   Play(name: string, loop: boolean): void {
-    if (loop && this.mCurrentName === name && this.mCurrent?.isRunning()) return;
+    if (this.mCurrentName === name && this.mCurrent?.isRunning() && this.mCurrentLoop === loop) return;
     const clip = this.mClips.find((c) => c.name === name);
     if (!clip) return;
     this.mCurrent?.stop();
@@ -44,6 +49,7 @@ export class MeshAnimator {
     action.play();
     this.mCurrent = action;
     this.mCurrentName = name;
+    this.mCurrentLoop = loop;
   }
 
   Update(deltaMs: number): void {

@@ -83,6 +83,29 @@ describe("SharkController", () => {
     expect(PlayerAttributes.Health).toBe(100);
   });
 
+  it("plays its bite through while it attacks, though it asks for the bite every frame", () => {
+    const w = world();
+    aggressive(true);
+    const raft = w.Building(1101, new THREE.Vector3(0, 0, 0));
+    const s = w.Shark(new THREE.Vector3(1, 0, 0), 100, 1);
+    const ctrl = w.Monsters.GetController(s) as SharkController;
+    w.Step(16, true);
+    w.Run(ctrl.mAttackCycleTime - Engine.timer.currTimer + 16, 16, true);
+    const near = () => Math.hypot(s.Position.x - raft.Position.x, s.Position.z - raft.Position.z) <= ctrl.Config.AttackRange;
+    for (let i = 0; i < 2000 && !near(); i++) w.Step(16, true);
+    expect([ctrl.mState, near()]).toEqual([SharkState.AttackBuilding, true]);
+    // The jaw opens to half a radian 0.2 s into the 0.6 s bite; a bite restarted every frame never
+    // gets past its first frame.
+    const jaw = s.Node.getObjectByName("Jaw")!;
+    let widest = 0;
+    for (let i = 0; i < 40; i++) {
+      w.Step(16, true);
+      widest = Math.max(widest, 2 * Math.acos(Math.min(1, Math.abs(jaw.quaternion.w))));
+    }
+    expect(ctrl.mState).toBe(SharkState.AttackBuilding);
+    expect(widest).toBeGreaterThan(0.4);
+  });
+
   it("never strikes through a defence at or above its attack, and goes back to patrol when the guide is not done", () => {
     const w = world();
     aggressive(true);
