@@ -4,8 +4,39 @@ import * as THREE from "three";
 const sMembers = new Map<number, Set<THREE.Object3D>>();
 let sVersion = 0;
 
+/**
+ * The latest joins and leaves, oldest first, so a cached ray result is dropped only when a change
+ * can touch it, not whenever any mesh anywhere comes or goes. Entry `i` is the change that made
+ * version `sLogEnd - sLogCount + i + 1`.
+ */
+const kLogSize = 256;
+const sLogObjects: (THREE.Object3D | null)[] = new Array(kLogSize).fill(null);
+const sLogJoined = new Uint8Array(kLogSize);
+
+function record(o: THREE.Object3D, joined: boolean): void {
+  sVersion++;
+  const i = sVersion % kLogSize;
+  sLogObjects[i] = o;
+  sLogJoined[i] = joined ? 1 : 0;
+}
+
 function forget(o: THREE.Object3D): void {
-  for (const set of sMembers.values()) if (set.delete(o)) sVersion++;
+  for (const set of sMembers.values()) if (set.delete(o)) record(o, false);
+}
+
+/**
+ * Visits the meshes that joined or left a group after `version`, oldest first, until `visit`
+ * returns true. Returns true when a visit did, and also when the changes go back further than the
+ * log remembers (the caller must then take every change as touching it).
+ */
+export function someCollisionChangeSince(version: number, visit: (o: THREE.Object3D, joined: boolean) => boolean): boolean {
+  if (version >= sVersion) return false;
+  if (sVersion - version > kLogSize || version < 0) return true;
+  for (let v = version + 1; v <= sVersion; v++) {
+    const i = v % kLogSize;
+    if (visit(sLogObjects[i] as THREE.Object3D, sLogJoined[i] === 1)) return true;
+  }
+  return false;
 }
 
 /** Changes whenever a mesh joins or leaves a group. */
@@ -27,7 +58,7 @@ export function setCollisionGroup(obj: THREE.Object3D, group: number): void {
     let set = sMembers.get(group);
     if (!set) sMembers.set(group, (set = new Set()));
     set.add(o);
-    sVersion++;
+    record(o, true);
   });
 }
 
@@ -80,4 +111,22 @@ export function collisionMembers(
     }
   }
   return out;
+}
+
+const sBox = new THREE.Box3();
+
+/**
+ * Whether a collision member's world bounds cross the vertical segment at (`x`, `z`) from
+ * `bottom` up to `top`. A member that hangs nowhere in a scene yet is taken as crossing, since it
+ * may be hung anywhere.
+ */
+export function crossesVertical(o: THREE.Object3D, x: number, z: number, bottom: number, top: number): boolean {
+  const mesh = o as THREE.Mesh;
+  let root: THREE.Object3D = o;
+  while (root.parent) root = root.parent;
+  if (!(root as THREE.Scene).isScene || !mesh.geometry) return true;
+  mesh.updateWorldMatrix(true, false);
+  if (!mesh.geometry.boundingBox) mesh.geometry.computeBoundingBox();
+  const box = sBox.copy(mesh.geometry.boundingBox as THREE.Box3).applyMatrix4(mesh.matrixWorld);
+  return x >= box.min.x && x <= box.max.x && z >= box.min.z && z <= box.max.z && box.max.y >= bottom && box.min.y <= top;
 }

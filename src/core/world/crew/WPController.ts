@@ -1,7 +1,7 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
-import { collisionVersion } from "../../../engine/scene/Collision";
+import { collisionVersion, crossesVertical, someCollisionChangeSince } from "../../../engine/scene/Collision";
 import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
 import { CarriedMesh } from "../view/CarriedMesh";
 import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
@@ -23,6 +23,9 @@ const kDown = new THREE.Vector3(0, -1, 0);
 const kGroundRecheckDistance = 0.05;
 /** Longest a ground lookup is reused while standing still, engine ms. */
 const kGroundRecheckMs = 250;
+/** Spreads the members' recheck moments over the recheck period (the golden ratio's fraction). */
+const kGroundPhaseStep = 0.6180339887;
+let sGroundPhaseSerial = 0;
 
 /** A crew member: runs its one task each frame, walks, stands, carries and swims. */
 export class WPController extends CharacterController<WorkingPlayerRow> {
@@ -33,10 +36,17 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
   private readonly mRayOrigin = new THREE.Vector3();
   /** Where and when the ground was last looked up, and what it was. */
   private readonly mGroundAt = new THREE.Vector3(Infinity, 0, Infinity);
-  private mGroundTime = 0;
+  /** Recheck period the last lookup fell in; each member's periods start at its own phase. */
+  private mGroundSlot = NaN;
+  private readonly mGroundPhaseMs = ((sGroundPhaseSerial++ * kGroundPhaseStep) % 1) * kGroundRecheckMs;
   private mGroundY = 0;
   private mGroundWater = false;
   private mGroundVersion = -1;
+  /** What the last lookup's ray hit, and the height it started from. */
+  private mGroundHit: THREE.Object3D | null = null;
+  private mGroundTop = 0;
+  private readonly mCastGround = (): boolean => this.CastGround();
+  private readonly mTouchesGround = (o: THREE.Object3D, joined: boolean): boolean => this.TouchesGround(o, joined);
   private mActionUntil = -Infinity;
 
   constructor(entity: CharacterEntity, config: WorkingPlayerRow, owner: unknown) {
@@ -101,31 +111,51 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
   InWater(): boolean {
     if (!this.Sprite.Mesh) return false;
     // The ground under a crew member changes only as it moves or as meshes come and go: a fresh
-    // ray cast every frame for each member was most of the level's simulation time.
-    const now = Engine.timer.currTimer;
+    // ray cast every frame for each member was most of the level's simulation time. Members
+    // recheck in periods of their own, so they do not all cast in one frame, and a mesh joining or
+    // leaving the collision groups sends back only those whose ray it can touch.
     const dx = this.Position.x - this.mGroundAt.x;
     const dz = this.Position.z - this.mGroundAt.z;
     const same = dx * dx + dz * dz < kGroundRecheckDistance * kGroundRecheckDistance;
-    if (same && now - this.mGroundTime < kGroundRecheckMs && this.mGroundVersion === collisionVersion()) {
+    const slot = Math.floor((Engine.timer.currTimer + this.mGroundPhaseMs) / kGroundRecheckMs);
+    if (same && slot === this.mGroundSlot && !this.GroundChanged()) {
       this.Position.y = this.mGroundY;
       return this.mGroundWater;
     }
     this.mGroundAt.copy(this.Position);
-    this.mGroundTime = now;
+    this.mGroundSlot = slot;
     this.mGroundVersion = collisionVersion();
-    this.mGroundWater = this.CastGround();
+    this.mGroundWater = CarriedMesh.HiddenWhile(this.mEntity.Node, this.mCastGround);
     this.mGroundY = this.Position.y;
     return this.mGroundWater;
   }
 
+  /** Whether a mesh joined or left a collision group since the last lookup in a way that can change it. */
+  private GroundChanged(): boolean {
+    const version = collisionVersion();
+    if (version === this.mGroundVersion) return false;
+    if (someCollisionChangeSince(this.mGroundVersion, this.mTouchesGround)) return true;
+    this.mGroundVersion = version;
+    return false;
+  }
+
+  /**
+   * A mesh that left changes the lookup only when it was what the ray hit; one that joined only
+   * when its bounds cross the ray above the hit. One that hangs nowhere yet is taken as touching.
+   */
+  private TouchesGround(o: THREE.Object3D, joined: boolean): boolean {
+    if (!joined) return o === this.mGroundHit;
+    const bottom = this.mGroundHit ? this.mGroundY : this.mGroundTop - kGroundRayLength;
+    return crossesVertical(o, this.mGroundAt.x, this.mGroundAt.z, bottom, this.mGroundTop);
+  }
+
   private CastGround(): boolean {
-    const node = this.mEntity.Node;
     this.mRayOrigin.copy(this.Position);
     this.mRayOrigin.y += kGroundRayRise;
+    this.mGroundTop = this.mRayOrigin.y;
     // The crew member's own mesh and what it carries are no ground to stand on.
-    const hit = CarriedMesh.HiddenWhile(node, () =>
-      Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups),
-    );
+    const hit = Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups);
+    this.mGroundHit = hit?.object ?? null;
     if (!hit) return false;
     this.Position.y = hit.point.y;
     return hit.nodeName === kWaterNodeName;

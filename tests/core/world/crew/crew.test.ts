@@ -1,5 +1,6 @@
 import * as THREE from "three";
-import { setCollisionGroup } from "../../../../src/engine/scene/Collision";
+import { clearCollisionGroups, setCollisionGroup } from "../../../../src/engine/scene/Collision";
+import { WorkingPlayerData } from "../../../../src/core/data/WorkingPlayerData";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../src/core/app/EventBus";
 import { GameEvent } from "../../../../src/core/app/GameEvent";
@@ -335,3 +336,106 @@ describe("the crew on the raft", () => {
     expect(walk.IsCompleted).toBe(true);
   });
 });
+
+describe("the ground under the crew", () => {
+  const kDown = { x: 0, y: -1, z: 0 };
+  const kEveryGroup = Array.from({ length: 32 }, (_, i) => i);
+  /** What a fresh ray from above the point finds: the height and whether it is the sea. */
+  const ray = (x: number, z: number) => {
+    const hit = Engine.scene.raycast({ x, y: 3.5, z }, kDown, 600, kEveryGroup);
+    return { y: hit ? hit.point.y : NaN, water: hit?.nodeName === "WaterCollider" };
+  };
+  const kTable: { name: string; at: [number, number] }[] = [
+    { name: "a tile's middle", at: [0.3, 0.2] },
+    { name: "a tile's corner", at: [0.9, -0.9] },
+    { name: "the second tile", at: [4, 0.5] },
+    { name: "the cannon on its tile", at: [-3, 0] },
+    { name: "the cannon's rim", at: [-2.3, 0.6] },
+    { name: "the sea between tiles", at: [2, 0] },
+    { name: "the open sea", at: [0, 9] },
+    { name: "the unbuilt tile's place", at: [0, 4] },
+  ];
+
+  /** One standing crew member per point of the table, their dispatcher held so nothing walks. */
+  function standing() {
+    const ids = WorkingPlayerIds(kTable.length);
+    const f = new CrewFixture({ saved: { WPIDs: ids } });
+    f.world.AddSystem(new SysSprite3D(f.pool));
+    f.crew.Initialize();
+    vi.spyOn(f.crew, "Update").mockImplementation(() => {});
+    f.frames(2);
+    const members = f.crew.Members.map((m) => m.Control);
+    members.forEach((c, i) => c.Position.set(kTable[i].at[0], 0, kTable[i].at[1]));
+    const look = () => members.map((c) => {
+      const water = c.InWater();
+      return { y: c.Position.y, water };
+    });
+    return { f, members, look };
+  }
+
+  it("is what a ray from above finds, at every point of the table", () => {
+    const { members, look } = standing();
+    const want = kTable.map((p) => ray(p.at[0], p.at[1]));
+    const got = look();
+    kTable.forEach((p, i) => {
+      expect({ at: p.name, water: got[i].water }).toEqual({ at: p.name, water: want[i].water });
+      expect(got[i].y, p.name).toBeCloseTo(want[i].y, 6);
+    });
+    // The table reaches the sea, the tiles and the cannon standing on one.
+    expect(new Set(want.map((w) => w.water))).toEqual(new Set([true, false]));
+    expect(new Set(want.map((w) => w.y.toFixed(3))).size).toBeGreaterThanOrEqual(3);
+    expect(members).toHaveLength(kTable.length);
+  });
+
+  it("follows a mesh that comes or goes under a member at once, and asks no ray of members it cannot touch", () => {
+    const { f, members, look } = standing();
+    look();
+    const cast = vi.spyOn(Engine.scene, "raycast");
+    const crate = new THREE.Mesh(new THREE.BoxGeometry(0.6, 1.5, 0.6));
+    crate.position.set(0.3, 0.75, 0.2);
+    f.root.add(crate);
+    setCollisionGroup(crate, 0);
+    const after = look();
+    expect(cast).toHaveBeenCalledTimes(1);
+    expect(after[0].y).toBeCloseTo(1.5, 6);
+    expect(after[0]).toEqual({ y: after[0].y, water: ray(0.3, 0.2).water });
+
+    cast.mockClear();
+    clearCollisionGroups(crate);
+    f.root.remove(crate);
+    const back = look();
+    expect(cast).toHaveBeenCalledTimes(1);
+    expect(back[0].y).toBeCloseTo(ray(0.3, 0.2).y, 6);
+
+    // A mesh that leaves without being anyone's ground, or comes where nobody stands, sends nobody back.
+    cast.mockClear();
+    const far = new THREE.Mesh(new THREE.BoxGeometry(1, 1, 1));
+    far.position.set(-8, 0, -8);
+    f.root.add(far);
+    setCollisionGroup(far, 0);
+    clearCollisionGroups(far);
+    look();
+    expect(cast).not.toHaveBeenCalled();
+    expect(members[0].Position.y).toBeCloseTo(ray(0.3, 0.2).y, 6);
+  });
+
+  it("is looked up again by each member four times a second, never by all in one frame", () => {
+    const { f, look } = standing();
+    look();
+    const cast = vi.spyOn(Engine.scene, "raycast");
+    const perFrame: number[] = [];
+    for (let i = 0; i < 64; i++) {
+      f.frames(1);
+      cast.mockClear();
+      look();
+      perFrame.push(cast.mock.calls.length);
+    }
+    const total = perFrame.reduce((a, b) => a + b, 0);
+    expect(total).toBeGreaterThanOrEqual(kTable.length * 3);
+    expect(Math.max(...perFrame)).toBeLessThanOrEqual(2);
+  });
+});
+
+function WorkingPlayerIds(n: number): number[] {
+  return WorkingPlayerData.DataTables.slice(0, n).map((r) => r.Id);
+}
