@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { kStageHeight, kStageWidth, stageHeight, stageWidth } from "../Stage";
-import { collisionMembers, collisionVersion, setCollisionGroup } from "./Collision";
+import { collisionMembers, collisionVersion, groupMask, setCollisionGroup } from "./Collision";
 
 /** What a ray cast hit. */
 export interface RayHit {
@@ -32,9 +32,18 @@ export class SceneLayer {
   private readonly mHits: THREE.Intersection[] = [];
   /** Frame number the engine gives; casts of one frame share their candidates and matrices. */
   frameId = 0;
-  private mCacheFrame = -1;
   private mCacheVersion = -1;
-  private mCacheGroups: readonly number[] | null = null;
+  /** Layer mask of the groups the cached candidates were gathered for. */
+  private mCacheMask = -1;
+  private readonly mOrigin = new THREE.Vector3();
+  private readonly mDirection = new THREE.Vector3();
+  /** Order in which the candidates a ray enters are tested: nearest entry first. */
+  private readonly mOrder: number[] = [];
+  private readonly mEntry: number[] = [];
+  private readonly mEntryPoint = new THREE.Vector3();
+  private readonly mByEntry = (a: number, b: number): number => this.mEntry[a] - this.mEntry[b] || a - b;
+  /** Nodes whose world matrix has been brought up to date in the current renewal. */
+  private readonly mUpdated = new Set<THREE.Object3D>();
   /** World bounds of the cached candidates, so a ray skips what it cannot touch. */
   private readonly mBounds: THREE.Box3[] = [];
   /** Vertical field of view at the design size, degrees. */
@@ -140,9 +149,9 @@ export class SceneLayer {
 
   /** Casts in world space from a point along a direction for a length against the given groups. */
   raycast(origin: THREE.Vector3Like, direction: THREE.Vector3Like, length: number, groups: readonly number[]): RayHit | null {
-    const dir = new THREE.Vector3(direction.x, direction.y, direction.z);
+    const dir = this.mDirection.set(direction.x, direction.y, direction.z);
     if (dir.lengthSq() === 0) return null;
-    this.mRay.set(new THREE.Vector3(origin.x, origin.y, origin.z), dir.normalize());
+    this.mRay.set(this.mOrigin.set(origin.x, origin.y, origin.z), dir.normalize());
     this.mRay.near = 0;
     this.mRay.far = length;
     return this.cast(groups);
@@ -153,29 +162,52 @@ export class SceneLayer {
     for (const g of groups) this.mRay.layers.enable(g);
     // Only the meshes of the groups asked for are tested, each with its own matrices brought up to
     // date: a whole-scene walk per cast is what made many casts per frame expensive.
-    // Within one frame, casts against the same group list reuse the group's members (the crew's
-    // ground tests are many such casts); a mesh joining or leaving a group renews them. A member's
+    // Casts against the same groups reuse the groups' members from cast to cast and frame to frame
+    // (the crew's ground tests are many such casts); a mesh joining or leaving a group renews them. A member's
     // bounds and visibility are reused only while nothing on its way up to the scene has moved, been
     // hidden or been re-parented since they were taken, so a cast right after a move sees the move.
     const candidates = this.mCandidates;
-    const fresh = this.mCacheFrame === this.frameId && this.mCacheGroups === groups && this.mCacheVersion === collisionVersion();
+    // Callers name their groups in lists of their own: the same groups share the cache.
+    const mask = groupMask(groups);
+    const fresh = this.mCacheMask === mask && this.mCacheVersion === collisionVersion();
+    this.mUpdated.clear();
     if (!fresh || !this.validateCandidates()) {
       collisionMembers(groups, this.scene, candidates, false, this.mDetached);
+      this.mUpdated.clear();
       for (let i = 0; i < candidates.length; i++) this.takeCandidate(i);
       this.mSnaps.length = candidates.length;
-      this.mCacheFrame = this.frameId;
-      this.mCacheGroups = groups;
+      this.mCacheMask = mask;
       this.mCacheVersion = collisionVersion();
     }
-    const hits = this.mHits;
-    hits.length = 0;
+    // Candidates are tested nearest entry first, and no further once the nearest hit so far lies
+    // before the next one's bounds: nothing in them can be nearer.
     const ray = this.mRay.ray;
+    const order = this.mOrder;
+    const entry = this.mEntry;
+    order.length = 0;
     for (let i = 0; i < candidates.length; i++) {
-      if (!this.mSnaps[i].visible || !ray.intersectsBox(this.mBounds[i])) continue;
-      this.mRay.intersectObject(candidates[i], false, hits);
+      if (!this.mSnaps[i].visible || !ray.intersectBox(this.mBounds[i], this.mEntryPoint)) continue;
+      entry[i] = this.mEntryPoint.distanceTo(ray.origin);
+      order.push(i);
     }
+    order.sort(this.mByEntry);
+    const hits = this.mHits;
     let h: THREE.Intersection | undefined;
-    for (const x of hits) if (x.distance >= this.mRay.near && x.distance <= this.mRay.far && (!h || x.distance < h.distance)) h = x;
+    // Of hits at one distance, the earliest member wins, as it always has.
+    let hIndex = -1;
+    for (const i of order) {
+      if (h && entry[i] > h.distance) break;
+      hits.length = 0;
+      this.mRay.intersectObject(candidates[i], false, hits);
+      for (const x of hits) {
+        if (x.distance < this.mRay.near || x.distance > this.mRay.far) continue;
+        if (!h || x.distance < h.distance || (x.distance === h.distance && i < hIndex)) {
+          h = x;
+          hIndex = i;
+        }
+      }
+    }
+    hits.length = 0;
     if (!h) return null;
     return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
   }
@@ -183,7 +215,7 @@ export class SceneLayer {
   /** Brings candidate `i`'s matrices, bounds and visibility up to date and remembers its way up. */
   private takeCandidate(i: number): void {
     const o = this.mCandidates[i] as THREE.Mesh;
-    o.updateWorldMatrix(true, false);
+    this.updateChain(o);
     const box = this.mBounds[i] ?? (this.mBounds[i] = new THREE.Box3());
     if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
     box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
@@ -197,6 +229,14 @@ export class SceneLayer {
       if (!n.visible) visible = false;
     }
     snap.visible = visible;
+  }
+
+  /** Brings a node's world matrix up to date, and its ancestors' once per renewal. */
+  private updateChain(o: THREE.Object3D): void {
+    const p = o.parent;
+    if (p && !this.mUpdated.has(p)) this.updateChain(p);
+    o.updateWorldMatrix(false, false);
+    this.mUpdated.add(o);
   }
 
   /**
