@@ -19,6 +19,18 @@ const testPages = kWithTestPages && existsSync(resolve(root, "testpages"))
     )
   : {};
 
+// Pages under bench/pages/ (the fullest wave with the renderer's counters read per frame, an empty
+// three.js page as the start-up yardstick) are built only into the bench's own build
+// (RAFT_BENCH_PAGES=1), which holds nothing else, so no package ever carries them.
+const kBenchPages = process.env.RAFT_BENCH_PAGES === "1";
+const benchPages = kBenchPages
+  ? Object.fromEntries(
+      readdirSync(resolve(root, "bench/pages"))
+        .filter((f) => f.endsWith(".html"))
+        .map((f) => [f.replace(/\.html$/, ""), resolve(root, "bench/pages", f)]),
+    )
+  : {};
+
 // Each build target (targets/<name>/) has its own module file and default rule; RAFT_TARGET picks
 // one, "web" by default. public/ holds the web target's copies, since headless runs read public/.
 const kTargetFiles = ["Module.json", "defrr.json"];
@@ -69,7 +81,7 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: { main: resolve(root, "index.html"), ...testPages },
+      input: kBenchPages ? benchPages : { main: resolve(root, "index.html"), ...testPages },
     },
   },
   server: { strictPort: false },

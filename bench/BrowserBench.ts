@@ -10,12 +10,39 @@ import { HeadlessGame } from "../tests/harness/Headless";
 import { PrepareFullestSave } from "./FullestWave";
 
 const kRoot = resolve(import.meta.dirname ?? ".", "..");
-// A build of its own, so a bench never rebuilds dist/ under a browser test that is reading it.
+// Builds of its own, so a bench never rebuilds dist/ under a browser test that is reading it: the
+// game as it ships, and the bench pages (the fullest wave, the empty three.js page) apart from it.
 const kOutDir = join(tmpdir(), "raft-bench-dist");
+const kPagesOutDir = join(tmpdir(), "raft-bench-pages");
+/** How long the fullest wave settles in the browser before it is metered, and how long it is metered, ms. */
+const kWaveSettleMs = 3000;
+const kWaveMeterMs = 10000;
+/** Start-up runs of each page, alternating. */
+const kStartupRuns = 5;
 /** How long the largest batch's level is watched after the start tap, ms: its whole wave is out by then. */
 const kWatchMs = 45000;
 const kSampleMs = 1000;
 const kStartCaption = "开始游戏";
+
+/** The fullest wave on the bench page, from the renderer's counters and the page's frame timing. */
+export interface WaveFigures {
+  Census: string;
+  MedianJsMs: number;
+  P90JsMs: number;
+  MedianDrawCalls: number;
+  PeakDrawCalls: number;
+  Frames: number;
+  PageErrors: string[];
+}
+
+export interface StartupFigures {
+  /** Page to home screen, ms, one per run. */
+  GameMs: number[];
+  /** Empty three.js page to its first frame, ms, one per run. */
+  EmptyMs: number[];
+  /** Median of the runs' ratios. */
+  MedianRatio: number;
+}
 
 export interface BrowserFigures {
   /** Most draw calls of one frame in the busiest second. */
@@ -33,6 +60,8 @@ const kTypes: Record<string, string> = {
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json; charset=utf-8",
   ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".css": "text/css; charset=utf-8",
 };
 
 function serve(dir: string): Promise<{ url: string; server: Server }> {
@@ -50,6 +79,19 @@ function serve(dir: string): Promise<{ url: string; server: Server }> {
       r({ url: `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`, server });
     }),
   );
+}
+
+/** Builds the game as it ships and, apart, the bench pages. */
+export function BuildForBench(): void {
+  const vite = join(kRoot, "node_modules/.bin/vite");
+  for (const [outDir, env] of [[kOutDir, {}], [kPagesOutDir, { RAFT_BENCH_PAGES: "1" }]] as const) {
+    const build = spawnSync(vite, ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
+      cwd: kRoot,
+      env: { ...process.env, ...env },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    if (build.status !== 0) throw new Error(`vite build failed (${build.status})`);
+  }
 }
 
 function median(values: number[]): number {
@@ -128,11 +170,6 @@ export function BrowserUnavailable(): string | null {
  * level from the home screen and watches its wave come out.
  */
 export async function RunBrowserBench(note: (line: string) => void): Promise<BrowserFigures> {
-  const build = spawnSync(join(kRoot, "node_modules/.bin/vite"), ["build", "--outDir", kOutDir, "--emptyOutDir", "--logLevel", "error"], {
-    cwd: kRoot,
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  if (build.status !== 0) throw new Error(`vite build failed (${build.status})`);
   const save = fullestSave();
   const { url, server } = await serve(kOutDir);
   const browser = await launch();
@@ -170,4 +207,106 @@ export async function RunBrowserBench(note: (line: string) => void): Promise<Bro
     await browser.close();
     server.close();
   }
+}
+
+function seedScript(save: string): string {
+  return `localStorage.setItem(${JSON.stringify(SaveStore.kStorageName)}, ${JSON.stringify(save)});`;
+}
+
+async function startFromHome(page: Page): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(500);
+    if (await tapText(page, kStartCaption)) return;
+  }
+  throw new Error(`the home screen never showed "${kStartCaption}"`);
+}
+
+/**
+ * The fullest wave in the browser: the bench page plays the game on the fullest save, fills the
+ * level the home screen enters as the headless bench does, and meters each frame.
+ */
+export async function RunWaveBench(note: (line: string) => void): Promise<WaveFigures> {
+  const save = fullestSave();
+  const { url, server } = await serve(kPagesOutDir);
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 480, height: 852 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.addInitScript({ content: seedScript(save) });
+    await page.goto(url + "bench/pages/wave.html");
+    await startFromHome(page);
+    await page.waitForFunction("document.body.dataset.census", undefined, { timeout: 60000 });
+    const census = (await page.evaluate("document.body.dataset.census")) as string;
+    note(`  fullest wave filled on the bench page: ${census}`);
+    await page.waitForTimeout(kWaveSettleMs);
+    await page.evaluate("window.__benchMeter.frames.length = 0");
+    await page.waitForTimeout(kWaveMeterMs);
+    const frames = (await page.evaluate("window.__benchMeter.frames.splice(0)")) as [number, number][];
+    const js = frames.map((f) => f[0]).sort((a, b) => a - b);
+    return {
+      Census: census,
+      MedianJsMs: median(js),
+      P90JsMs: js.length ? js[Math.min(js.length - 1, Math.floor(js.length * 0.9))] : NaN,
+      MedianDrawCalls: median(frames.map((f) => f[1])),
+      PeakDrawCalls: Math.max(0, ...frames.map((f) => f[1])),
+      Frames: frames.length,
+      PageErrors: errors,
+    };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Marks, on the game's page, the first frame after the home screen's start button shows. */
+const kHomeProbe = `(() => {
+  const seen = () => [...document.querySelectorAll("#ui-layer *")].some((e) => e.children.length === 0 && e.textContent === ${JSON.stringify(kStartCaption)});
+  const watch = () => {
+    const obs = new MutationObserver(() => {
+      if (!seen()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => { window.__homeMs = performance.now(); });
+    });
+    obs.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  };
+  if (document.documentElement) watch();
+  else document.addEventListener("readystatechange", watch, { once: true });
+})();`;
+
+/**
+ * Page to home screen against an empty three.js page to its first frame, both built by the same
+ * bundler and served alike, each run in a fresh browser context (nothing cached), alternating.
+ */
+export async function RunStartupBench(): Promise<StartupFigures> {
+  const save = fullestSave();
+  const game = await serve(kOutDir);
+  const empty = await serve(kPagesOutDir);
+  const browser = await launch();
+  const gameMs: number[] = [];
+  const emptyMs: number[] = [];
+  try {
+    const once = async (url: string, probe: string | null, mark: string): Promise<number> => {
+      const context = await browser.newContext({ viewport: { width: 480, height: 852 } });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript({ content: seedScript(save) });
+        if (probe) await page.addInitScript({ content: probe });
+        await page.goto(url);
+        await page.waitForFunction(`window.${mark} > 0`, undefined, { timeout: 60000, polling: 50 });
+        return (await page.evaluate(`window.${mark}`)) as number;
+      } finally {
+        await context.close();
+      }
+    };
+    for (let i = 0; i < kStartupRuns; i++) {
+      gameMs.push(await once(game.url, kHomeProbe, "__homeMs"));
+      emptyMs.push(await once(empty.url + "bench/pages/empty.html", null, "__firstFrameMs"));
+    }
+  } finally {
+    await browser.close();
+    game.server.close();
+    empty.server.close();
+  }
+  return { GameMs: gameMs, EmptyMs: emptyMs, MedianRatio: median(gameMs.map((g, i) => g / emptyMs[i])) };
 }

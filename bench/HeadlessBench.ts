@@ -3,6 +3,7 @@ import { FloatingUIManager } from "../src/core/world/widgets/FloatingUIManager";
 import { GameLevel, type LevelLoadingUI } from "../src/core/world/GameLevel";
 import { Engine } from "../src/engine/Engine";
 import { HeadlessGame } from "../tests/harness/Headless";
+import { BareLoop } from "./BareLoop";
 import { FullestWave, PrepareFullestSave, type WaveCensus } from "./FullestWave";
 
 const kFrameMs = 16;
@@ -20,6 +21,9 @@ export interface HeadlessFigures {
   MedianMs: number;
   P99Ms: number;
   MaxMs: number;
+  /** The bare loop's frame, run beside each step: median and p99, ms. */
+  BareMedianMs: number;
+  BareP99Ms: number;
   HeapAfter1MinMB: number;
   HeapAfter10MinMB: number;
   HeapGrowthPercent: number;
@@ -64,9 +68,11 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
   }
   const census = wave.Census();
 
-  const total = Math.round((10 * kMinute) / kFrameMs);
+  const total = Math.round(((Number(process.env.BENCH_MINUTES) || 10) * kMinute) / kFrameMs);
   const oneMinute = Math.round(kMinute / kFrameMs);
   const times = new Float64Array(total);
+  const bareTimes = new Float64Array(total);
+  const bare = new BareLoop();
   let heap1 = 0;
   const realStart = performance.now();
   let frames = 0;
@@ -76,7 +82,10 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
     Engine.step(kFrameMs);
     level.OnUpdate();
     if (((f + 1) * kFrameMs) % kLowUpdateMs < kFrameMs) level.OnLowUpdate();
-    times[f] = performance.now() - t0;
+    const t1 = performance.now();
+    times[f] = t1 - t0;
+    bare.Step(kFrameMs);
+    bareTimes[f] = performance.now() - t1;
     wave.Sustain();
     if (f + 1 === oneMinute) heap1 = heapMB();
   }
@@ -86,6 +95,7 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
   FloatingUIManager.Install(null);
 
   const sorted = times.slice(0, frames).sort();
+  const bareSorted = bareTimes.slice(0, frames).sort();
   return {
     Census: census,
     Frames: frames,
@@ -93,6 +103,8 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
     MedianMs: percentile(sorted, 0.5),
     P99Ms: percentile(sorted, 0.99),
     MaxMs: sorted[sorted.length - 1],
+    BareMedianMs: percentile(bareSorted, 0.5),
+    BareP99Ms: percentile(bareSorted, 0.99),
     HeapAfter1MinMB: heap1,
     HeapAfter10MinMB: heap10,
     HeapGrowthPercent: heap1 > 0 ? ((heap10 - heap1) / heap1) * 100 : NaN,

@@ -1,9 +1,45 @@
 import "./TestHarnessDir";
-import { BrowserUnavailable, RunBrowserBench } from "./BrowserBench";
-import { RunHeadlessBench } from "./HeadlessBench";
+import { RunHeadlessBench, type HeadlessFigures } from "./HeadlessBench";
 
-function ms(v: number): string {
-  return v.toFixed(3) + " ms";
+/** One line of the table: a figure, what was measured, its aim, and whether the aim was met. */
+interface Row {
+  figure: string;
+  measured: string;
+  aim: string;
+  met: boolean | null;
+}
+
+const rows: Row[] = [];
+const fixed = (v: number, d: number) => (Number.isFinite(v) ? v.toFixed(d) : "n/a");
+
+function row(figure: string, measured: string, aim: string, met: boolean | null): void {
+  rows.push({ figure, measured, aim, met });
+}
+
+function printTable(log: (line: string) => void): void {
+  const head: Row = { figure: "figure", measured: "measured", aim: "aim", met: null };
+  const cells = (r: Row) => [r.figure, r.measured, r.aim, r === head ? "" : r.met === null ? "-" : r.met ? "met" : "MISSED"];
+  const all = [head, ...rows].map(cells);
+  const widths = all[0].map((_, c) => Math.max(...all.map((r) => r[c].length)));
+  const line = (r: string[]) => "| " + r.map((v, c) => v.padEnd(widths[c])).join(" | ") + " |";
+  log("");
+  log(line(all[0]));
+  log("|" + widths.map((w) => "-".repeat(w + 2)).join("|") + "|");
+  for (const r of all.slice(1)) log(line(r));
+}
+
+function headlessRows(h: HeadlessFigures): void {
+  row("headless step at the fullest wave, p99", `${fixed(h.P99Ms, 3)} ms (median ${fixed(h.MedianMs, 3)})`, "<= 0.25 ms", h.P99Ms <= 0.25);
+  const ratio = h.P99Ms / h.BareMedianMs;
+  row(
+    "same, against the bare loop (300 items, 60 sharks, 20 cannons)",
+    `${fixed(ratio, 1)} x (bare loop ${fixed(h.BareMedianMs * 1000, 0)} us; median step ${fixed(h.MedianMs / h.BareMedianMs, 1)} x)`,
+    "<= 6 x",
+    ratio <= 6,
+  );
+  const heap = h.HeapAfter10MinMB / h.HeapAfter1MinMB;
+  const minutes = h.SimulatedMinutes.toFixed(1);
+  row(`heap after ${minutes} simulated minutes / after 1`, `${fixed(heap, 3)} (${fixed(h.HeapAfter1MinMB, 1)} -> ${fixed(h.HeapAfter10MinMB, 1)} MB)`, "<= 1.1", heap <= 1.1);
 }
 
 async function main(): Promise<void> {
@@ -12,28 +48,60 @@ async function main(): Promise<void> {
   console.log = () => {};
   console.warn = () => {};
 
+  // The headless part runs first, before anything loads the browser driver, so the heap it
+  // measures is the game's alone.
   const h = await RunHeadlessBench();
   log("headless, fullest wave:", JSON.stringify(h.Census));
-  log(`  simulation step over ${h.Frames} frames of 16 ms: median ${ms(h.MedianMs)}, p99 ${ms(h.P99Ms)}, max ${ms(h.MaxMs)} (aim: p99 < 1 ms)`);
-  const end = h.SimulatedMinutes.toFixed(1);
-  if (h.SimulatedMinutes < 10) log(`  stopped at ${end} simulated minutes: the real-time budget ran out`);
-  log(`  heap after 1 simulated minute ${h.HeapAfter1MinMB.toFixed(1)} MB, after ${end} ${h.HeapAfter10MinMB.toFixed(1)} MB: ${h.HeapGrowthPercent.toFixed(1)} % (aim: < 10 % at 10)`);
-  log(`  real time ${h.RealSeconds.toFixed(1)} s`);
+  log(`  ${h.Frames} frames of 16 ms in ${h.RealSeconds.toFixed(1)} s; step max ${fixed(h.MaxMs, 3)} ms; bare loop p99 ${fixed(h.BareP99Ms * 1000, 0)} us`);
+  if (h.SimulatedMinutes < 10) log(`  stopped at ${h.SimulatedMinutes.toFixed(1)} simulated minutes`);
+  headlessRows(h);
 
-  const unavailable = BrowserUnavailable();
+  const browser = await import("./BrowserBench");
+  const unavailable = browser.BrowserUnavailable();
   if (unavailable) {
     log(`browser: not measured (${unavailable})`);
+    row("draw calls at the fullest wave", "not measured", "<= 40", null);
+    row("page to home screen / empty three.js page to first frame", "not measured", "<= 1.5 x", null);
+    row("the game's own JS per frame at the fullest wave", "not measured", "<= 3 ms", null);
+    printTable(log);
     return;
   }
-  log("browser, built game in headless Chromium, the largest batch's level on a full raft:");
   try {
-    const b = await RunBrowserBench(log);
-    log(`  draw calls per frame at the busiest second: peak ${b.PeakDrawCalls}, median ${b.MedianDrawCallsAtPeak} (aim: < 100)`);
-    log(`  frame time: median ${b.MedianFrameMs.toFixed(1)} ms over ${b.Frames} frames, ${b.MedianFrameMsAtPeak.toFixed(1)} ms at the busiest second`);
+    browser.BuildForBench();
+  } catch (e) {
+    log(`browser: not measured (${(e as Error).message})`);
+    printTable(log);
+    return;
+  }
+  log("browser, headless Chromium with software GL:");
+  try {
+    const w = await browser.RunWaveBench(log);
+    log(`  ${w.Frames} frames metered; JS per frame p90 ${fixed(w.P90JsMs, 2)} ms`);
+    if (w.PageErrors.length) log(`  page errors: ${w.PageErrors.length}, first: ${w.PageErrors[0]}`);
+    row("draw calls at the fullest wave (renderer's counters)", `${w.PeakDrawCalls} peak, ${w.MedianDrawCalls} median`, "<= 40", w.PeakDrawCalls <= 40);
+    row("the game's own JS per frame at the fullest wave, median", `${fixed(w.MedianJsMs, 2)} ms`, "<= 3 ms", w.MedianJsMs <= 3);
+  } catch (e) {
+    log(`  fullest wave not measured: ${(e as Error).message}`);
+    row("draw calls at the fullest wave", "not measured", "<= 40", null);
+    row("the game's own JS per frame at the fullest wave", "not measured", "<= 3 ms", null);
+  }
+  try {
+    const s = await browser.RunStartupBench();
+    log(`  start-up, page to home screen: ${s.GameMs.map((v) => v.toFixed(0)).join(", ")} ms; empty three.js page: ${s.EmptyMs.map((v) => v.toFixed(0)).join(", ")} ms`);
+    row("page to home screen / empty three.js page to first frame", `${fixed(s.MedianRatio, 2)} x (median of ${s.GameMs.length} alternating runs)`, "<= 1.5 x", s.MedianRatio <= 1.5);
+  } catch (e) {
+    log(`  start-up not measured: ${(e as Error).message}`);
+    row("page to home screen / empty three.js page to first frame", "not measured", "<= 1.5 x", null);
+  }
+  try {
+    const b = await browser.RunBrowserBench(log);
+    row("natural wave of the largest batch: draw calls at its busiest second", `${b.PeakDrawCalls} peak, ${b.MedianDrawCallsAtPeak} median`, "(no aim)", null);
+    row("natural wave: frame time", `${fixed(b.MedianFrameMs, 1)} ms median, ${fixed(b.MedianFrameMsAtPeak, 1)} ms at its busiest second`, "(no aim)", null);
     if (b.PageErrors.length) log(`  page errors: ${b.PageErrors.length}, first: ${b.PageErrors[0]}`);
   } catch (e) {
-    log(`  not measured: ${(e as Error).message}`);
+    log(`  natural wave not measured: ${(e as Error).message}`);
   }
+  printTable(log);
 }
 
 main().catch((e) => {

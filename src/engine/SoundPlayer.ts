@@ -7,19 +7,28 @@ export interface SoundPlayer {
   isPlaying(key: string): boolean;
 }
 
-/** Records what would sound, for headless runs. */
+/**
+ * Records what would sound, for headless runs. The log keeps the latest entries only: a long run
+ * (ten minutes of a wave's shots and bites) must not grow it without end.
+ */
 export class SilentSoundPlayer implements SoundPlayer {
+  static readonly kLogSize = 1000;
   readonly playing = new Set<string>();
   readonly log: string[] = [];
   volume = 1;
 
   play(key: string, loop: boolean): void {
-    this.log.push(`play:${key}`);
+    this.record(`play:${key}`);
     if (loop) this.playing.add(key);
   }
   stop(key: string): void {
-    this.log.push(`stop:${key}`);
+    this.record(`stop:${key}`);
     this.playing.delete(key);
+  }
+  private record(entry: string): void {
+    // Trimmed in blocks, so a long run does not shift the whole log on every sound.
+    if (this.log.length >= 2 * SilentSoundPlayer.kLogSize) this.log.splice(0, this.log.length - SilentSoundPlayer.kLogSize);
+    this.log.push(entry);
   }
   stopAll(): void {
     this.playing.clear();
