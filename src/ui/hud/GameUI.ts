@@ -282,7 +282,7 @@ export class GameUI extends UIView {
             ],
           },
           { type: "Button", props: { var: "BtnOfflineView", skin: "main_ui/00offline.png", stateNum: 1, width: 68, height: 68, right: 16, centerY: -146 }, compId: 81 },
-          { type: "Button", props: { var: "BtnSign", skin: "main_ui/00qiandao.png", stateNum: 1, width: 68, height: 68, right: 16, centerY: -71 }, compId: 82 },
+          { type: "Button", props: { var: "BtnSign", name: "BtnSign", skin: "main_ui/00qiandao.png", stateNum: 1, width: 68, height: 68, right: 16, centerY: -71 }, compId: 82 },
           frameButton(84, "BtnTask", "任务", { right: 16, centerY: -226 }),
         ],
       },

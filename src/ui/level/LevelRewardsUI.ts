@@ -43,7 +43,7 @@ export class LevelRewardsUI extends UIView {
     child: [
       { type: "Image", props: { skin: "main_ui/BackgroundUi_2.png", left: 0, right: 0, top: -80, bottom: 0 }, compId: 2 },
       { type: "Image", props: { skin: "ui/Board.png", sizeGrid: "20,20,20,20", left: 0, right: 0, top: -80, height: 260 }, compId: 3 },
-      { type: "Button", props: { var: "btnClose", skin: DialogLook.kCloseSkin, stateNum: 1, width: 72, height: 72, left: 14, top: -66 }, compId: 4 },
+      { type: "Button", props: { var: "btnClose", name: "btnClose", skin: DialogLook.kCloseSkin, stateNum: 1, width: 72, height: 72, left: 14, top: -66 }, compId: 4 },
       {
         type: "ProgressBar",
         props: { var: "levelProgress", skin: "main_ui/progress.png", sizeGrid: "6,12,6,12", value: 0, x: 40, top: 14, width: 420, height: 40 },

@@ -15,7 +15,7 @@ export class GetEverydayTaskRewardUI extends UIDialog {
       DialogLook.Backdrop(2, true),
       DialogLook.Frame(3, 456, 317, { centerY: -60 }, [
         { type: "Label", props: { var: "lab_name", text: "领取奖励", fontSize: 44, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 4 },
-        DialogLook.CloseButton(5, "btn_close"),
+        DialogLook.CloseButton(5, "btn_close", { name: "btn_close" }),
         {
           type: "List",
           props: { var: "listItems", repeatY: 1, spaceX: 10, height: 100, centerX: 0, top: 84 },

@@ -13,7 +13,7 @@ export const kActivityBarWidth = 460;
 function chest(compId: number, n: number, icon: string): LayoutNode {
   return {
     type: "Button",
-    props: { var: `btn_chest${n}`, skin: icon, stateNum: 1, width: 72, height: 72, anchorX: 0.5, anchorY: 0.5, x: 0, y: 0 },
+    props: { var: `btn_chest${n}`, name: `btn_chest${n}`, skin: icon, stateNum: 1, width: 72, height: 72, anchorX: 0.5, anchorY: 0.5, x: 0, y: 0 },
     compId,
     child: [
       { type: "Label", props: { name: "points", text: "", fontSize: 22, font: DialogLook.kFont, color: "#ffffff", stroke: 3, strokeColor: "#1d2b3a", centerX: 0, bottom: -26 }, compId: compId + 1 },
@@ -35,7 +35,7 @@ export class TaskUI extends UIDialog {
       DialogLook.Backdrop(2, true),
       DialogLook.Frame(3, 600, 1020, { centerY: 0 }, [
         DialogLook.Title(4, "每日任务", { stroke: 4, strokeColor: "#5a3411" }),
-        DialogLook.CloseButton(5, "btn_close"),
+        DialogLook.CloseButton(5, "btn_close", { name: "btn_close" }),
         { type: "Label", props: { var: "lab_active", text: "", fontSize: 26, font: DialogLook.kFont, color: "#3a2a10", x: 40, top: 96 }, compId: 6 },
         {
           type: "Box",
