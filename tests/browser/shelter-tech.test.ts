@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
+import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { savedFields, stepPoint, toPage } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
@@ -13,6 +14,8 @@ useServedBrowser((b, s) => {
 
 const kShots = process.env.RAFT_SHOTS;
 const kFirstStage = [1, 2, 3, 4, 5, 10, 6, 11, 12];
+/** Today's daily tasks already done, so no task popup opens over these screens. */
+const kTasksDone = { EDTaskProgressList: EverydayTaskData.Tasks.map((t) => ({ Id: t.Id, Num: 0, Done: true })) };
 
 /** Taps a building on its craft point until `shows` is on screen (the camera may still be settling). */
 async function tapBuilding(page: Page, stepId: number, shows: Locator): Promise<void> {
@@ -44,7 +47,7 @@ async function tapOn(page: Page, el: Locator): Promise<void> {
 describe("crew, shelter, storage and technology screens", () => {
   it("the online-time member joins the crew and the new-crew notice shows it and closes", async () => {
     // The crew member's button shows from the second level on.
-    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: 1, BuildingSave: kFirstStage, BSContain: kFirstStage, AccOnlineTime: 600000 }, 390, 844);
+    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: 1, BuildingSave: kFirstStage, BSContain: kFirstStage, AccOnlineTime: 600000, ...kTasksDone }, 390, 844);
     await page.goto(server.url);
     await enterLevel(page);
     await tapOn(page, page.locator('[data-name="BtnOnlineReward"]').first());
@@ -69,6 +72,7 @@ describe("crew, shelter, storage and technology screens", () => {
         BSStepContain: [{ StepId: 101, BuildingId: 1303 }, { StepId: 102, BuildingId: 1305 }],
         Health: 40,
         MaxRefugeLevel: 1,
+        ...kTasksDone,
         KnapsackContents: { Bag: [{ Id: 2092, Num: 99 }, { Id: 2021, Num: 5 }, { Id: 2042, Num: 5 }], Chest: [], Equip: [] },
       },
       390,
@@ -102,7 +106,7 @@ describe("crew, shelter, storage and technology screens", () => {
   it("the HUD's tech button opens the technology list, whose 升级 raises a level for its wood", async () => {
     const { page, errors } = await pageWithSave(
       browser,
-      { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, KnapsackContents: { Bag: [{ Id: 2092, Num: 99 }], Chest: [], Equip: [] } },
+      { Step: 9, BuildingSave: kFirstStage, BSContain: kFirstStage, KnapsackContents: { Bag: [{ Id: 2092, Num: 99 }], Chest: [], Equip: [] }, ...kTasksDone },
       390,
       844,
     );
