@@ -131,4 +131,40 @@ describe("the production screen", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("a finished can that a full bag cannot take stays in its slot; the storage-full notice's 创建 leads to the bag popup", async () => {
+    // A full bag that still stacks whatever drifts by, so no pickup is refused meanwhile; no can in it.
+    const drifting = [2092, 2093, 2042, 2003, 2102, 2043].map((Id) => ({ Id, Num: 1 }));
+    const bag = [...drifting, ...Array.from({ length: 20 - drifting.length }, () => ({ Id: 2025, Num: 1, Durability: 100 }))];
+    const { page, errors } = await pageWithSave(
+      browser,
+      {
+        Step: 9,
+        BuildingSave: [...kFirstStage, kPoint],
+        BSContain: kFirstStage,
+        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
+        KnapsackContents: { Bag: bag, Chest: [], Equip: [] },
+        ProduceBuildings: { [`${kPoint}:1501`]: { Level: 1, Exp: 0, Open: 1, Slots: [{ Recipe: 150101, Start: 1, Ms: 10000 }, null, null, null] } },
+      },
+      390,
+      844,
+    );
+    await page.goto(server.url);
+    await enterLevel(page);
+    const p = stepPoint(kPoint);
+    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
+    const title = page.getByText("生产表", { exact: true });
+    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(500);
+    }
+    await tapOn(page, page.getByText("打开", { exact: true }).first());
+    await page.getByText("库存已满", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.screenshot({ path: "/tmp/29-browser-produce-full.png" });
+    expect(held(await savedFields(page), kCan)).toBe(0);
+    await tapOn(page, page.getByText("创建", { exact: true }));
+    await page.getByText("格数", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

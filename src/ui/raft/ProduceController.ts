@@ -292,9 +292,10 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     }
     const recipe = ProduceRecipeData.Recipe(slot.Recipe);
     const r = ProduceProgress.Receive(st, index, now);
+    // The product stays in its slot; the notice tells the bag is full and leads to more cells.
     if (r === ProduceRefusal.BagFull) {
-      ShowTips(ProduceTexts.BagFull);
       if (recipe) CraftItemsPopupController.Open(recipe.Product.Id);
+      else ShowTips(ProduceTexts.BagFull);
     }
     else if (r === ProduceRefusal.None && recipe) {
       this.FlyUp(index, recipe);

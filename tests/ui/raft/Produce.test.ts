@@ -22,6 +22,7 @@ import { ProduceController, ProduceTexts } from "../../../src/ui/raft/ProduceCon
 import { GetGoldController } from "../../../src/ui/prizes/GetGoldController";
 import { ProduceItemPopController, SlotGoldPrice, SlotPopupController } from "../../../src/ui/raft/ProducePopups";
 import { Videos } from "../hud/dialogFixture";
+import { CraftItemsPopupController } from "../../../src/ui/raft/CraftPopups";
 import { bootGame, untilHome, quietDailyTasks } from "../../harness/GameBoot";
 import type { HeadlessGame } from "../../harness/Headless";
 
@@ -155,7 +156,9 @@ describe("making", () => {
     // A full bag: the output stays.
     vi.spyOn(Knapsack, "CanPush").mockReturnValue(false);
     expect(c.OnSlot(0)).toBe(ProduceRefusal.BagFull);
-    expect([tips.at(-1), c.State!.Slots[0]?.Recipe, sent]).toEqual([ProduceTexts.BagFull, kCan.Id, []]);
+    expect([c.State!.Slots[0]?.Recipe, sent]).toEqual([kCan.Id, []]);
+    expect(await game.runUntil(() => !!CraftItemsPopupController.Opener.Instance?.isPopup, 60)).toBe(true);
+    CraftItemsPopupController.Opener.Instance!.close();
     vi.mocked(Knapsack.CanPush).mockRestore();
     const before = Knapsack.GetItemNum(kCan.Product.Id);
     tap(c.listSlot.getCell(0)!.getChildByName("btn_open") as UINode);
