@@ -22,6 +22,8 @@ import { ShopBuySuccessController } from "../../../src/ui/shop/ShopBuySuccessCon
 import { ShopBuyUnknownTipController } from "../../../src/ui/shop/ShopBuyUnknownTipController";
 import { ShopController } from "../../../src/ui/shop/ShopController";
 import { PriceButtonOf } from "../../../src/ui/shop/ShopGoodsCell";
+import { RaftScreens } from "../../../src/ui/raft/RaftScreens";
+import type { GameLevel } from "../../../src/core/world/GameLevel";
 import type { HeadlessGame } from "../../harness/Headless";
 import { dialogGame, listen, tap, type Videos } from "../hud/dialogFixture";
 
@@ -348,5 +350,14 @@ describe("opening and closing", () => {
     expect(shop.IsShown).toBe(false);
     expect(shop.parent).toBeNull();
     expect(shows.map((s) => s[2])).toEqual([true, false]);
+  });
+
+  it("the shop's pages go with the level their entries belong to", async () => {
+    const levelScreen = RaftScreens.ForLevel({ IsDestroyed: false } as unknown as GameLevel);
+    const shop = await openShop();
+    SaleController.Open();
+    expect(await game.runUntil(() => !!SaleController.Instance?.IsShown, 120)).toBe(true);
+    levelScreen.destroy();
+    expect([shop.IsShown, shop.parent, SaleController.Instance!.IsShown]).toEqual([false, null, false]);
   });
 });
