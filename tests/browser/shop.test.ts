@@ -140,13 +140,13 @@ describe("the shop and the mail in the browser", () => {
     await expect.poll(async () => Number((await savedFields(page)).Gold)).toBe(80);
     await tapAt(page, { x: 44, y: 80 - 27 + 36 });
 
-    await page.evaluate(() => (window as unknown as { addMail: (i: number, n: number, f: string) => void }).addMail(2003, 7, "测试"));
+    await page.evaluate(() => (window as unknown as { addMail: (i: number, n: number, f: string) => void }).addMail(2116, 7, "测试"));
     await page.evaluate(() => (window as unknown as { openPage: (n: string) => void }).openPage("Q2Mail"));
     await seen(page, "普通领取");
     await page.screenshot({ path: "/tmp/35-q2mail.png" });
     await tapText(page, "普通领取");
     await seen(page, "暂无邮件");
-    await expect.poll(() => savedCount(page, 2003)).toBe(7);
+    await expect.poll(() => savedCount(page, 2116)).toBe(7);
     await tapAt(page, { x: 44, y: 40 + 36 });
     expect(await layerText(page)).not.toContain("暂无邮件");
     expect(errors).toEqual([]);

@@ -21,8 +21,6 @@ import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopTexts } from "./ShopTexts";
 import { Q2ShopUI } from "./Q2ShopUI";
 
-
-
 /**
  * The edition's shop page: one grid of like cells, the goods of one kind that the shop sells for
  * gold. A price is checked and taken whole first; a short balance takes nothing and sends
