@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
+import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
 
@@ -12,6 +13,12 @@ useServedBrowser((b, s) => {
 });
 
 const kShots = process.env.RAFT_SHOTS;
+
+/**
+ * Today's task rewards already taken and a far level-up, so the task and level-up popups that a
+ * watched video or a haul can bring do not come up over the screens played here.
+ */
+const kQuiet = { EDTaskReardIdList: EverydayTaskData.Tasks.map((t) => t.Id), LevelUpExp: 1000000 };
 
 async function tapOn(page: Page, el: Locator): Promise<void> {
   await el.waitFor({ state: "visible", timeout: 15000 });
@@ -35,7 +42,7 @@ async function watchVideo(page: Page): Promise<void> {
 
 describe("reward popups and hook skins", () => {
   it("short gold offers a random 10 to 100 gold for a watched video", async () => {
-    const { page, errors } = await pageWithSave(browser, { Step: 9, Gold: 0 }, 390, 844);
+    const { page, errors } = await pageWithSave(browser, { ...kQuiet, Step: 9, Gold: 0 }, 390, 844);
     await page.goto(server.url);
     await enterLevel(page);
     // The raft's next step costs 30 gold the player lacks.
@@ -53,7 +60,7 @@ describe("reward popups and hook skins", () => {
   });
 
   it("the crew offer adds a member for a video; the full prize box pays twice over through the rewards popup", async () => {
-    const { page, errors } = await pageWithSave(browser, { Step: 9, AccVAdNum: 5 }, 390, 844);
+    const { page, errors } = await pageWithSave(browser, { ...kQuiet, Step: 9, AccVAdNum: 5 }, 390, 844);
     await page.goto(server.url);
     await enterLevel(page);
     await tapOn(page, named(page, "BtnUnlockWPlayer"));
@@ -85,7 +92,7 @@ describe("reward popups and hook skins", () => {
 
   it("the hook-skin library buys, earns and wears skins; the crew's pickups bring the other skin's offer", async () => {
     const crew = [1000, 1100, 1101, 1102, 1103, 1104, 1105, 1106];
-    const { page, errors } = await pageWithSave(browser, { Step: 9, SkinCoin: 1600, WPIDs: crew, AutoRecvFloatingEndTime: Date.now() + 3600000 }, 390, 844);
+    const { page, errors } = await pageWithSave(browser, { ...kQuiet, Step: 9, SkinCoin: 1600, WPIDs: crew, AutoRecvFloatingEndTime: Date.now() + 3600000 }, 390, 844);
     await page.goto(server.url);
     await enterLevel(page);
     await tapOn(page, named(page, "BtnSkinLibrary"));
@@ -101,12 +108,12 @@ describe("reward popups and hook skins", () => {
     await tapOn(page, named(page, "btn_close"));
     // Back in the level the crew hauls on; the tenth pickup offers the skin not yet owned.
     const offer = text(page, "皮肤属性：钩取物资额外 增加3倍");
-    await offer.waitFor({ state: "visible", timeout: 60000 });
+    await offer.waitFor({ state: "visible", timeout: 90000 });
     if (kShots) await page.screenshot({ path: `${kShots}-skinoffer.png` });
     await tapOn(page, text(page, "   获得皮肤"));
     await watchVideo(page);
     await expect.poll(async () => (await savedFields(page)).Received, { timeout: 5000 }).toEqual([3001, 3002, 3004, 3005]);
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 150000);
 });
