@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { SaveStore } from "../../src/core/app/SaveStore";
+import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 
 /** The save's storage key, as the game names it. */
 export const kSaveKey = SaveStore.kStorageName;
@@ -87,9 +88,10 @@ export type SaveFields = Record<string, unknown>;
 
 /**
  * What every seeded save holds unless a test says otherwise: the guardian constellations have
- * already offered themselves today, so they do not come up over the level a test plays.
+ * already offered themselves today and today's task rewards are taken, so neither comes up by itself
+ * over the level a test plays.
  */
-export const kSeedDefaults: SaveFields = { AdConstellationShown: true };
+export const kSeedDefaults: SaveFields = { AdConstellationShown: true, EDTaskReardIdList: EverydayTaskData.Tasks.map((t) => t.Id) };
 
 /**
  * A page whose save holds `fields` (over `kSeedDefaults`) whenever it loads (today's date, so no
