@@ -52,9 +52,14 @@ export class InstanceBatcher {
       batch.mesh.instanceMatrix.needsUpdate = true;
       batch.mesh.visible = true;
     }
+    // The matrices were brought up to date above, for the batches: the renderer would walk the
+    // whole scene again to do the same.
+    const auto = scene.matrixWorldAutoUpdate;
+    scene.matrixWorldAutoUpdate = false;
     try {
       renderer.render(scene, camera);
     } finally {
+      scene.matrixWorldAutoUpdate = auto;
       for (const m of this.mHidden) m.visible = true;
       this.mHidden.length = 0;
     }
