@@ -12,6 +12,8 @@ export class MeshAnimator {
   private mCurrentName = "";
   private mLoopName = "";
   private mCurrentLoop = false;
+  /** Time not yet played because the mesh was off screen, ms. */
+  private mDeferredMs = 0;
 
   constructor(mesh: THREE.Object3D, animPath = "") {
     const target = (animPath && mesh.getObjectByName(animPath)) || mesh;
@@ -50,10 +52,23 @@ export class MeshAnimator {
     this.mCurrent = action;
     this.mCurrentName = name;
     this.mCurrentLoop = loop;
+    this.mDeferredMs = 0;
+  }
+
+  /** Nothing to play: no clip, or a one-shot clip that has ended and has no loop to go back to. */
+  get IsHeld(): boolean {
+    return !this.mCurrent || (!this.mCurrentLoop && !this.mCurrent.isRunning());
   }
 
   Update(deltaMs: number): void {
-    this.mMixer.update(deltaMs / 1000);
+    const ms = deltaMs + this.mDeferredMs;
+    this.mDeferredMs = 0;
+    this.mMixer.update(ms / 1000);
+  }
+
+  /** Skips a frame's update; the time is played at the next update, so clips keep their pace. */
+  Defer(deltaMs: number): void {
+    this.mDeferredMs += deltaMs;
   }
 
   Stop(): void {

@@ -1,3 +1,4 @@
+import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { CmpCharacterSprite3D } from "./CmpCharacterSprite3D";
 import type { ECSEntity } from "../ecs/ECSEntity";
@@ -7,6 +8,8 @@ import { MeshAnimator } from "./MeshAnimator";
 
 /** Name of the node in a character mesh where carried meshes hang. */
 const kAttachNodeName = "AttachParent";
+/** How far around its position a character's mesh may reach, units: within it, it may be seen. */
+const kCharacterReach = 3;
 
 /**
  * Moves characters along their `MoveDirection` at `MoveSpeed` units per second (the capped frame
@@ -16,6 +19,10 @@ export class SysCharacterSprite3D extends SysGameBase {
   static override TypeName = "SysCharacterSprite3D";
 
   private readonly mAnimators = new Map<CmpCharacterSprite3D, MeshAnimator>();
+  private readonly mFrustum = new THREE.Frustum();
+  private readonly mViewProj = new THREE.Matrix4();
+  private readonly mSphere = new THREE.Sphere(new THREE.Vector3(), kCharacterReach);
+  private mFrustumFrame = -1;
 
   constructor(readonly Pool: Sprite3DPool) {
     super();
@@ -46,8 +53,23 @@ export class SysCharacterSprite3D extends SysGameBase {
     if (anim) {
       anim.Apply(cmp.PendingAnim, cmp.LoopAnim);
       cmp.PendingAnim = null;
-      anim.Update(dt);
+      // A pose no one sees waits: its time is played once the character is back in view. Nothing
+      // the simulation reads hangs on a character's pose.
+      if (anim.IsHeld || !this.InView(entity.Position)) anim.Defer(dt);
+      else anim.Update(dt);
     }
+  }
+
+  private InView(p: THREE.Vector3): boolean {
+    const frame = Engine.timer.currFrame;
+    if (frame !== this.mFrustumFrame) {
+      this.mFrustumFrame = frame;
+      const camera = Engine.scene.camera;
+      camera.updateMatrixWorld();
+      this.mFrustum.setFromProjectionMatrix(this.mViewProj.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse));
+    }
+    this.mSphere.center.copy(p);
+    return this.mFrustum.intersectsSphere(this.mSphere);
   }
 
   override Destroy(entity: ECSEntity): void {
