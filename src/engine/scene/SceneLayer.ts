@@ -42,8 +42,9 @@ export class SceneLayer {
   private readonly mEntry: number[] = [];
   private readonly mEntryPoint = new THREE.Vector3();
   private readonly mByEntry = (a: number, b: number): number => this.mEntry[a] - this.mEntry[b] || a - b;
-  /** Nodes whose world matrix has been brought up to date in the current renewal. */
-  private readonly mUpdated = new Set<THREE.Object3D>();
+  /** The renewal in which each node's world matrix was last brought up to date. */
+  private readonly mUpdated = new WeakMap<THREE.Object3D, number>();
+  private mRenewal = 0;
   /** World bounds of the cached candidates, so a ray skips what it cannot touch. */
   private readonly mBounds: THREE.Box3[] = [];
   /** Vertical field of view at the design size, degrees. */
@@ -148,16 +149,17 @@ export class SceneLayer {
   }
 
   /** Casts in world space from a point along a direction for a length against the given groups. */
-  raycast(origin: THREE.Vector3Like, direction: THREE.Vector3Like, length: number, groups: readonly number[]): RayHit | null {
+  /** With `out`, the hit is written there (its point included) and nothing is allocated. */
+  raycast(origin: THREE.Vector3Like, direction: THREE.Vector3Like, length: number, groups: readonly number[], out?: RayHit): RayHit | null {
     const dir = this.mDirection.set(direction.x, direction.y, direction.z);
     if (dir.lengthSq() === 0) return null;
     this.mRay.set(this.mOrigin.set(origin.x, origin.y, origin.z), dir.normalize());
     this.mRay.near = 0;
     this.mRay.far = length;
-    return this.cast(groups);
+    return this.cast(groups, out);
   }
 
-  private cast(groups: readonly number[]): RayHit | null {
+  private cast(groups: readonly number[], out?: RayHit): RayHit | null {
     this.mRay.layers.disableAll();
     for (const g of groups) this.mRay.layers.enable(g);
     // Only the meshes of the groups asked for are tested, each with its own matrices brought up to
@@ -170,10 +172,10 @@ export class SceneLayer {
     // Callers name their groups in lists of their own: the same groups share the cache.
     const mask = groupMask(groups);
     const fresh = this.mCacheMask === mask && this.mCacheVersion === collisionVersion();
-    this.mUpdated.clear();
+    this.mRenewal++;
     if (!fresh || !this.validateCandidates()) {
       collisionMembers(groups, this.scene, candidates, false, this.mDetached);
-      this.mUpdated.clear();
+      this.mRenewal++;
       for (let i = 0; i < candidates.length; i++) this.takeCandidate(i);
       this.mSnaps.length = candidates.length;
       this.mCacheMask = mask;
@@ -190,7 +192,16 @@ export class SceneLayer {
       entry[i] = this.mEntryPoint.distanceTo(ray.origin);
       order.push(i);
     }
-    order.sort(this.mByEntry);
+    // A handful at most: sorted in place, without the allocations of Array.sort.
+    for (let a = 1; a < order.length; a++) {
+      const v = order[a];
+      let b = a - 1;
+      while (b >= 0 && this.mByEntry(order[b], v) > 0) {
+        order[b + 1] = order[b];
+        b--;
+      }
+      order[b + 1] = v;
+    }
     const hits = this.mHits;
     let h: THREE.Intersection | undefined;
     // Of hits at one distance, the earliest member wins, as it always has.
@@ -209,6 +220,13 @@ export class SceneLayer {
     }
     hits.length = 0;
     if (!h) return null;
+    if (out) {
+      out.point.copy(h.point);
+      out.nodeName = namedAncestor(h.object);
+      out.object = h.object;
+      out.distance = h.distance;
+      return out;
+    }
     return { point: h.point.clone(), nodeName: namedAncestor(h.object), object: h.object, distance: h.distance };
   }
 
@@ -220,13 +238,17 @@ export class SceneLayer {
     if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
     box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
     const snap = this.mSnaps[i] ?? (this.mSnaps[i] = { chain: [], values: [], visible: true });
-    snap.chain.length = 0;
-    snap.values.length = 0;
+    // Written in place: a member's way up rarely changes its length, so nothing is allocated.
     let visible = true;
-    for (let n: THREE.Object3D | null = o; n; n = n.parent) {
-      snap.chain.push(n);
-      pushTransform(n, snap.values);
+    let j = 0;
+    for (let n: THREE.Object3D | null = o; n; n = n.parent, j++) {
+      snap.chain[j] = n;
+      writeTransform(n, snap.values, j * kSnapSize);
       if (!n.visible) visible = false;
+    }
+    if (snap.chain.length !== j) {
+      snap.chain.length = j;
+      snap.values.length = j * kSnapSize;
     }
     snap.visible = visible;
   }
@@ -234,9 +256,9 @@ export class SceneLayer {
   /** Brings a node's world matrix up to date, and its ancestors' once per renewal. */
   private updateChain(o: THREE.Object3D): void {
     const p = o.parent;
-    if (p && !this.mUpdated.has(p)) this.updateChain(p);
+    if (p && this.mUpdated.get(p) !== this.mRenewal) this.updateChain(p);
     o.updateWorldMatrix(false, false);
-    this.mUpdated.add(o);
+    this.mUpdated.set(o, this.mRenewal);
   }
 
   /**
@@ -281,11 +303,21 @@ interface CandidateSnap {
 /** Numbers remembered per node: position, rotation, scale, visibility. */
 const kSnapSize = 11;
 
-function pushTransform(n: THREE.Object3D, out: number[]): void {
+function writeTransform(n: THREE.Object3D, out: number[], k: number): void {
   const p = n.position;
   const q = n.quaternion;
   const s = n.scale;
-  out.push(p.x, p.y, p.z, q.x, q.y, q.z, q.w, s.x, s.y, s.z, n.visible ? 1 : 0);
+  out[k] = p.x;
+  out[k + 1] = p.y;
+  out[k + 2] = p.z;
+  out[k + 3] = q.x;
+  out[k + 4] = q.y;
+  out[k + 5] = q.z;
+  out[k + 6] = q.w;
+  out[k + 7] = s.x;
+  out[k + 8] = s.y;
+  out[k + 9] = s.z;
+  out[k + 10] = n.visible ? 1 : 0;
 }
 
 function sameTransform(n: THREE.Object3D, v: readonly number[], k: number): boolean {

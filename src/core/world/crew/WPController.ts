@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
 import { collisionVersion, crossesVertical, someCollisionChangeSince } from "../../../engine/scene/Collision";
-import { kWaterNodeName } from "../../../engine/scene/SceneLayer";
+import { kWaterNodeName, type RayHit } from "../../../engine/scene/SceneLayer";
 import { CarriedMesh } from "../view/CarriedMesh";
 import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
 import { CmpDamage } from "../ecs/CmpDamage";
@@ -45,6 +45,7 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
   /** What the last lookup's ray hit, and the height it started from. */
   private mGroundHit: THREE.Object3D | null = null;
   private mGroundTop = 0;
+  private readonly mHit: RayHit = { point: new THREE.Vector3(), nodeName: "", object: new THREE.Object3D(), distance: 0 };
   private readonly mCastGround = (): boolean => this.CastGround();
   private readonly mTouchesGround = (o: THREE.Object3D, joined: boolean): boolean => this.TouchesGround(o, joined);
   private mActionUntil = -Infinity;
@@ -154,7 +155,7 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
     this.mRayOrigin.y += kGroundRayRise;
     this.mGroundTop = this.mRayOrigin.y;
     // The crew member's own mesh and what it carries are no ground to stand on.
-    const hit = Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups);
+    const hit = Engine.scene.raycast(this.mRayOrigin, kDown, kGroundRayLength, kAllGroups, this.mHit);
     this.mGroundHit = hit?.object ?? null;
     if (!hit) return false;
     this.Position.y = hit.point.y;

@@ -20,6 +20,8 @@ export type CharacterEntity = ECSEntity & { readonly CharacterSprite3D: { MoveSp
 export type TargetLike = ECSEntity;
 
 const kUp = new THREE.Vector3(0, 1, 0);
+/** Scratch for a turn; entities copy the rotation they are given. */
+const sLook = new THREE.Quaternion();
 
 /**
  * Base of the character controllers: the entity, its mesh component, its table row, the entity
@@ -85,8 +87,8 @@ export class CharacterController<TConfig = unknown> {
   /** Turns the entity so its mesh points along a horizontal direction; a zero one keeps the facing. */
   protected FaceDirection(dir: THREE.Vector3): void {
     if (dir.x === 0 && dir.z === 0) return;
-    const look = QuaternionMath.rotationLookAt(dir, kUp);
-    this.mEntity.Rotation = QuaternionMath.Invert(look);
+    const look = QuaternionMath.rotationLookAt(dir, kUp, sLook);
+    this.mEntity.Rotation = look.invert();
   }
 
   protected SteerAlong(dir: THREE.Vector3, moveAnim: string): void {

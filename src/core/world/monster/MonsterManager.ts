@@ -98,13 +98,23 @@ export class MonsterManager implements HurtScheduler {
   Update(): void {
     if (this.MonsterArray.length === 0 && this.mDying.size === 0) return;
     const buildings = this.Buildings();
-    for (const m of [...this.MonsterArray]) {
+    // The list may change while the controllers run: they walk a copy, kept from frame to frame.
+    const monsters = this.CopyMonsters();
+    for (const m of monsters) {
       const ctrl = this.mControllers.get(m);
       if (!ctrl) continue;
       if (ctrl instanceof SharkController) ctrl.ChooseTarget(buildings, true);
       ctrl.Update();
     }
-    for (const m of [...this.MonsterArray]) if (!MonsterManager.IsAlive(m)) this.Kill(m);
+    for (const m of this.CopyMonsters()) if (!MonsterManager.IsAlive(m)) this.Kill(m);
+  }
+
+  private CopyMonsters(): MonsterEntity[] {
+    const out = this.mWalk;
+    const from = this.MonsterArray;
+    for (let i = 0; i < from.length; i++) out[i] = from[i];
+    out.length = from.length;
+    return out;
   }
 
   ScheduleHurt(delayMs: number, fn: () => void): void {
@@ -157,14 +167,20 @@ export class MonsterManager implements HurtScheduler {
     this.MonsterArray.push(entity);
   }
 
+  /** The standing buildings, gathered afresh each frame into one list. */
   private Buildings(): ECSEntity[] {
-    const out: ECSEntity[] = [];
-    this.World.ForEachEntity((e) => {
-      const b = e.GetComponent(CmpBuildingData);
-      if (b && !b.IsTemporary && e.GetComponent(CmpDamage)) out.push(e);
-    });
+    const out = this.mBuildings;
+    out.length = 0;
+    this.World.ForEachEntity(this.mGatherBuilding);
     return out;
   }
+
+  private readonly mBuildings: ECSEntity[] = [];
+  private readonly mWalk: MonsterEntity[] = [];
+  private readonly mGatherBuilding = (e: ECSEntity): void => {
+    const b = e.GetComponent(CmpBuildingData);
+    if (b && !b.IsTemporary && e.GetComponent(CmpDamage)) this.mBuildings.push(e);
+  };
 
   private Kill(m: MonsterEntity): void {
     const i = this.MonsterArray.indexOf(m);

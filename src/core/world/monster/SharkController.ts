@@ -20,6 +20,8 @@ import { SharkState } from "./SharkState";
 
 const kUp = new THREE.Vector3(0, 1, 0);
 const kForward = new THREE.Vector3(0, 0, 1);
+/** Scratch for the bounds check; the entity copies the position it is given. */
+const sBounded = new THREE.Vector3();
 /** A patrol leg gives the melee pacer this long before it may strike, ms. */
 const kLegActionDelayMs = 3000;
 /** A patrol leg ends this close to its point, units. */
@@ -120,7 +122,7 @@ export class SharkController extends CharacterController<MonsterConfig> {
 
   private KeepInBounds(): void {
     const r = SharkController.kControlRangeSize;
-    const p = this.mEntity.Position.clone();
+    const p = sBounded.copy(this.mEntity.Position);
     let changed = false;
     if (p.x > r) (p.x = r), (changed = true);
     if (p.x < -r) (p.x = -r), (changed = true);
@@ -181,7 +183,7 @@ export class SharkController extends CharacterController<MonsterConfig> {
   OnAttackBuilding(): void {
     const target = this.TargetEntity;
     if (!target) return;
-    const strike = () => this.Strike(target);
+    const strike = this.StrikeAt(target);
     if (VectorMath.Distance2D(this.Position, target.Position) <= this.Config.AttackRange) {
       if (this.Now > this.mAttackBuildingTime) {
         strike();
@@ -220,6 +222,18 @@ export class SharkController extends CharacterController<MonsterConfig> {
 
   DoAttackBullet(_position: THREE.Vector3, _strike: () => void): void {
     // No shark shoots: no row of the table has a ranged attack.
+  }
+
+  private mStrikeTarget: ECSEntity | null = null;
+  private mStrike: () => void = () => {};
+
+  /** The strike at a target, made once per target rather than once a frame. */
+  private StrikeAt(target: ECSEntity): () => void {
+    if (target !== this.mStrikeTarget) {
+      this.mStrikeTarget = target;
+      this.mStrike = () => this.Strike(target);
+    }
+    return this.mStrike;
   }
 
   private Strike(target: ECSEntity): void {

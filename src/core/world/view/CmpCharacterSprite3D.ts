@@ -19,6 +19,8 @@ export class CmpCharacterSprite3D extends ECSComponent {
   /** Where carried meshes hang, when the mesh has such a node. */
   AttachParent: THREE.Object3D | null = null;
   PendingAnim: AnimRequest | null = null;
+  /** The one request object a component hands out: characters ask every frame. */
+  private readonly mRequest: AnimRequest = { Name: "", Loop: false };
 
   WithMeshName(name: string): this {
     this.MeshName = name;
@@ -37,6 +39,8 @@ export class CmpCharacterSprite3D extends ECSComponent {
 
   SwitchAnim(name: string, loop: boolean): void {
     if (loop) this.LoopAnim = name;
-    this.PendingAnim = { Name: name, Loop: loop };
+    this.mRequest.Name = name;
+    this.mRequest.Loop = loop;
+    this.PendingAnim = this.mRequest;
   }
 }

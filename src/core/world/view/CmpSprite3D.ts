@@ -24,6 +24,8 @@ export class CmpSprite3D extends ECSComponent {
   CannonShootPoint: THREE.Object3D | null = null;
   /** The latest animation switch not yet played by the system. */
   PendingAnim: AnimRequest | null = null;
+  /** The one request object a component hands out: sharks and cannons ask every frame. */
+  private readonly mRequest: AnimRequest = { Name: "", Loop: false };
 
   WithMeshName(name: string): this {
     this.MeshName = name;
@@ -48,6 +50,8 @@ export class CmpSprite3D extends ECSComponent {
   /** Plays `name` once (loop false) or makes it the loop animation (loop true). */
   SwitchAnim(name: string, loop: boolean): void {
     if (loop) this.LoopAnim = name;
-    this.PendingAnim = { Name: name, Loop: loop };
+    this.mRequest.Name = name;
+    this.mRequest.Loop = loop;
+    this.PendingAnim = this.mRequest;
   }
 }
