@@ -21,6 +21,12 @@ export class UINode {
   private static sNextUid = 1;
   /** Raised by every change of any control; a renderer compares it with the value it last drew. */
   static changeCount = 0;
+  /**
+   * Controls whose only change since the last drawing is where they stand in a parent of fixed
+   * size: a renderer may move just them (world-anchored icons move every frame). A renderer
+   * empties it once it has drawn them.
+   */
+  static readonly moved = new Set<UINode>();
 
   readonly uid = UINode.sNextUid++;
   /** The layout node type this control was made for ("Box", "Label"…). */
@@ -218,7 +224,7 @@ export class UINode {
   set x(v: number) {
     if (v === this.mX) return;
     this.mX = v;
-    this.changed();
+    this.movedInParent();
   }
   get y(): number {
     const p = this.parent;
@@ -233,7 +239,18 @@ export class UINode {
   set y(v: number) {
     if (v === this.mY) return;
     this.mY = v;
-    this.changed();
+    this.movedInParent();
+  }
+
+  /**
+   * A move touches the node's own placement only, unless its parent measures itself from its
+   * children (then the parent, and what is placed against it, change too).
+   */
+  private movedInParent(): void {
+    const p = this.parent;
+    const fixed = p && (p.mW !== null || p.stretchedX) && (p.mH !== null || p.stretchedY);
+    if (fixed) UINode.moved.add(this);
+    else this.changed();
   }
   /** Stretched between two edges: the node's drawn size (after its own scale) fills the span. */
   get width(): number {
@@ -579,6 +596,7 @@ export class UINode {
     for (const s of this.mScripts) s.detach();
     this.mScripts.length = 0;
     this.mListeners.clear();
+    UINode.moved.delete(this);
     this.changed();
   }
 }

@@ -95,6 +95,8 @@ export class UIRoot extends UINode {
     UIAnimation.updateAll(dtMs);
     root.update(dtMs);
     root.mRenderer?.render(root);
+    // Without a renderer no one draws the moves: they must not pile up.
+    UINode.moved.clear();
   }
 
   /** World code hears taps that no control took; returns the unsubscribe function. */

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { DomRenderer } from "../../../src/engine/ui/dom/DomRenderer";
 import { UIAnimation } from "../../../src/engine/ui/UIAnimation";
 import type { LayoutKeyframe } from "../../../src/engine/ui/LayoutTypes";
 import { UIDialog } from "../../../src/engine/ui/UIDialog";
@@ -190,6 +191,39 @@ describe("DOM drawing", () => {
     const layer = ui.doc.getElementById("ui-layer")!;
     expect(layer.querySelector("img")).toBeNull();
     expect(layer.textContent).toContain("<img src=x onerror=alert(1)>更多\n精彩");
+  });
+
+  it("moves a control in a parent of fixed size without drawing the tree again, where a whole drawing puts it", () => {
+    const child = [
+      ...Array.from({ length: 20 }, (_, i) => ({ type: "Label", props: { var: `l${i}`, y: i * 30, text: `t${i}` }, compId: i + 2 })),
+      { type: "Box", props: { var: "icon", x: 10, y: 10, width: 40, height: 40, pivotX: 20, pivotY: 20 }, compId: 40 },
+      { type: "Box", props: { var: "loose", x: 0, y: 700 }, compId: 41, child: [{ type: "Box", props: { var: "dot", x: 5, y: 5, width: 10, height: 10 }, compId: 42 }] },
+    ];
+    const v = new SampleView({ type: "View", props: { width: 640, height: 1136 }, compId: 1, child });
+    UIRoot.getLayer("view").addChild(v);
+    UIRoot.update(16);
+    const renderer = (UIRoot.instance as unknown as { mRenderer: DomRenderer }).mRenderer;
+    const draw = vi.spyOn(renderer as unknown as { draw: () => void }, "draw");
+    const icon = v.icon as UINode;
+    const el = renderer.elementOf(icon)!;
+    for (let i = 1; i <= 5; i++) {
+      icon.pos(100 + i, 200 + 2 * i);
+      UIRoot.update(16);
+    }
+    expect(draw).not.toHaveBeenCalled();
+    const moved = [el.style.left, el.style.top];
+    expect(moved).toEqual(["85px", "190px"]);
+    // A whole drawing puts it at the same place.
+    (v.l3 as UILabel).text = "changed";
+    UIRoot.update(16);
+    expect(draw).toHaveBeenCalled();
+    expect([el.style.left, el.style.top]).toEqual(moved);
+    // A parent that measures itself from its children grows with the move: all is drawn again.
+    draw.mockClear();
+    (v.dot as UINode).x = 300;
+    UIRoot.update(16);
+    expect(draw).toHaveBeenCalled();
+    expect(renderer.elementOf(v.loose as UINode)!.style.width).toBe("310px");
   });
 
   it("touches only the elements of controls that changed", () => {

@@ -85,7 +85,11 @@ export class DomRenderer implements UIRenderer {
   }
 
   render(root: UINode): void {
-    if (UINode.changeCount === this.mDrawn) return;
+    if (UINode.changeCount === this.mDrawn) {
+      if (UINode.moved.size > 0) this.drawMoves(root);
+      return;
+    }
+    UINode.moved.clear();
     this.mDrawn = UINode.changeCount;
     this.mSeen = new Set();
     const rec = this.draw(root, 0, 0);
@@ -103,6 +107,20 @@ export class DomRenderer implements UIRenderer {
     }
     // Reading sizes above may have found new picture files whose sizes change the layout.
     this.mDrawn = UINode.changeCount;
+  }
+
+  /** Places the controls that only moved, each where a whole drawing would put it. */
+  private drawMoves(root: UINode): void {
+    for (const node of UINode.moved) {
+      const r = this.mRecs.get(node);
+      const parent = node.parent;
+      const pr = parent ? this.mRecs.get(parent) : undefined;
+      if (!r || !parent || !pr || node.destroyed || node.treeRoot !== root || !node.visible) continue;
+      const [bt, , , bl] = borderOf(pr.last.get("border-width"));
+      this.set(r, r.el, "left", `${node.x - node.pivotX + parent.contentOffsetX - bl}px`);
+      this.set(r, r.el, "top", `${node.y - node.pivotY + parent.contentOffsetY - bt}px`);
+    }
+    UINode.moved.clear();
   }
 
   destroy(): void {
