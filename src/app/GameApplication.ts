@@ -121,6 +121,9 @@ export class GameApplication extends ApplicationBase {
 
   constructor() {
     super([GameApplication.kModuleFile, RRemoteRule.kDefaultRemoteRuleFile]);
+    // The atlases the loading stage asks for are the game's own files, outside what the privacy
+    // consent covers: they load beside the module file rather than after the rule.
+    Engine.loader.warm(GameApplication.PreloadRes);
     UIRoot.instance.popupManager.popupBgAlpha = 0.9;
     UIRoot.instance.popupManager.closeDialogOnSide = false;
     const bus = EventBus.Instance;

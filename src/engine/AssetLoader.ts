@@ -46,6 +46,15 @@ export class AssetLoader {
     else this.mCache.delete(path);
   }
 
+  /**
+   * Starts loading files that a later stage will ask for, so they arrive alongside what is asked
+   * for now instead of after it. Nothing is handed to anyone: the later load finds them kept (or
+   * already on their way).
+   */
+  warm(paths: readonly string[]): void {
+    for (const p of paths) this.loadOne(p, () => {});
+  }
+
   /** Loads one file; `done` receives the resource or null. */
   loadOne(path: string, done: (res: unknown) => void): void {
     if (this.mCache.has(path)) {

@@ -51,6 +51,28 @@ describe("the aosvivo package on a fresh save", () => {
     expect(findByText("同意")).toBeNull();
   });
 
+  it("asks for the module file, the default rule and the atlases at once, and for the rule only after the answer", async () => {
+    const files = aosvivoFiles();
+    const asked: string[] = [];
+    const read = files.readText.bind(files);
+    files.readText = (path, done) => {
+      asked.push(path);
+      read(path, done);
+    };
+    watchConsole();
+    const { game } = bootGame({ files });
+    // All of the first stage's files, and the loading stage's atlases with them, before any answers.
+    const atStart = [...asked];
+    expect(atStart).toEqual(expect.arrayContaining(["Module.json", "defrr.json", "res/atlas/ui.atlas", "res/atlas/main_ui.atlas"]));
+    expect(await game.runUntil(() => findByText("同意") !== null, 300)).toBe(true);
+    expect((Engine.http as FakeHttpClient).requests).toEqual([]);
+    tapText(game, "同意");
+    expect(await untilHome(game)).toBe(true);
+    expect((Engine.http as FakeHttpClient).requests.length).toBeGreaterThan(0);
+    // The loading stage found its atlases kept: none was read twice.
+    expect(asked.filter((p) => p.endsWith(".atlas")).length).toBe(new Set(asked.filter((p) => p.endsWith(".atlas"))).size);
+  });
+
   it("after 拒绝 the game plays, but no rule is fetched and no ad or tracking starts; the next start asks again", async () => {
     const { game } = await bootToDialog();
     tapText(game, "拒绝");
