@@ -283,7 +283,10 @@ export class GameUI extends UIView {
           },
           { type: "Button", props: { var: "BtnOfflineView", skin: "main_ui/00offline.png", stateNum: 1, width: 68, height: 68, right: 16, centerY: -146 }, compId: 81 },
           { type: "Button", props: { var: "BtnSign", name: "BtnSign", skin: "main_ui/00qiandao.png", stateNum: 1, width: 68, height: 68, right: 16, centerY: -71 }, compId: 82 },
-          frameButton(84, "BtnTask", "任务", { right: 16, centerY: -226 }),
+          {
+            ...frameButton(84, "BtnTask", "任务", { right: 16, centerY: -226 }),
+            child: [{ type: "Image", props: { var: "TaskRedPoint", skin: "main_ui/marker_01.png", width: 22, height: 22, right: -4, top: -4, visible: false, mouseEnabled: false }, compId: 85 }],
+          },
         ],
       },
       {
@@ -296,7 +299,7 @@ export class GameUI extends UIView {
       "main_ui/counter_cell2.png", "main_ui/000bg.png", "icon_ui/log_01.png", "main_ui/damage_frame_01.png", "main_ui/dropboximg.png",
       "main_ui/0map_wkp.png", "main_ui/00DBjiangli.png", "main_ui/00DBatk.png", "main_ui/00btn905.png", "main_ui/00btn913.png", kFinger,
       "main_ui/BtnMoreGame.png", "ui/FramMask2.png", "ui/CloseIcon.png", "kiv_ui/ItemT2Grade0.png", "icon_ui/nails.png", "kiv_ui/kiv_hot.png",
-      "main_ui/00offline.png", "main_ui/00qiandao.png", "main_ui/00DBzidongshiqu.png", "main_ui/00btn915.png", "comp/button.png",
+      "main_ui/00offline.png", "main_ui/00qiandao.png", "main_ui/marker_01.png", "main_ui/00DBzidongshiqu.png", "main_ui/00btn915.png", "comp/button.png",
       "ui/ItemBGGrade4.png", "icon_ui/armore_01.png", "ui/Button_1.png", kAttention, "icon_ui/wood.png", "comp/image.png", "main_ui/00btn006.png",
       "BoxRecord.prefab",
     ],
@@ -399,6 +402,7 @@ export class GameUI extends UIView {
   declare BtnOfflineView: UIButton;
   declare BtnSign: UIButton;
   declare BtnTask: UIButton;
+  declare TaskRedPoint: UIImage;
   declare NextChapterText: UILabel;
 
   constructor() {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../src/core/app/EventBus";
 import { GuideProgress } from "../../../src/core/state/GuideProgress";
+import { SevenDayWoodData } from "../../../src/core/state/SevenDayWoodData";
 import { Engine } from "../../../src/engine/Engine";
 import { NodeFileSource } from "../../../src/engine/NodeFileSource";
 import { RPFAdConstellation } from "../../../src/platform/flow/RPFAdConstellation";
@@ -48,6 +49,19 @@ describe("screen steps", () => {
     expect(step.IsCompleted).toBe(false);
     clock.advance(1);
     expect(step.IsCompleted).toBe(true);
+  });
+});
+
+describe("RPFSignReward", () => {
+  it("with today's day taken opens nothing and is done at once", () => {
+    SevenDayWoodData.TodayGeted = true;
+    const opened: unknown[] = [];
+    EventBus.Instance.on("OpenSignReward", null, () => opened.push(1));
+    const step = new RPFSignReward();
+    step.OnEnter();
+    expect([opened, step.IsCompleted]).toEqual([[], true]);
+    step.OnLeave();
+    SevenDayWoodData.TodayGeted = false;
   });
 });
 

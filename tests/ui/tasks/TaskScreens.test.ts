@@ -46,6 +46,9 @@ describe("task-complete popup", () => {
     expect([pop()!.CB_VAdDouble.visible, pop()!.BtnVideoAdRecv.visible, pop()!.BtnNormalRecv.visible]).toEqual([false, true, true]);
     tap(pop()!.BtnCanncelUnskin);
     expect([pop()!.isPopup, EverydayTaskManager.TaskStateOf(t)]).toEqual([false, TaskState.Ready]);
+    const hud = UIManager.Instance.Hud!;
+    hud.LowUpdate();
+    expect(hud.TaskRedPoint.visible).toBe(true);
 
     // The task screen, from the HUD: the reached task's 领取 opens the popup again.
     tap(UIManager.Instance.Hud!.BtnTask);
@@ -66,6 +69,8 @@ describe("task-complete popup", () => {
     expect([pop()!.isPopup, PlayerAttributes.Gold - gold, EverydayTaskManager.EDActivePoint]).toEqual([false, 2 * t.Rewards[0].Num, t.ActivePoint]);
     expect((row.getChildByName("state") as UILabel).text).toBe("已领取");
     expect(screen.lab_active.text).toBe(`今日活跃度：${t.ActivePoint}/100`);
+    hud.LowUpdate();
+    expect(hud.TaskRedPoint.visible).toBe(false);
   }, 60000);
 });
 
