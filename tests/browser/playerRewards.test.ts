@@ -37,7 +37,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 describe("player level, sign-in and daily tasks in Chromium", () => {
   it("takes level rewards, a day of the sign-in and a task's reward; the next day signs in again", async () => {
-    const opened = await pageWithSave(browser, { Step: 9, Level: 3, Exp: 250, LevelUpExp: 260 }, 390, 844);
+    const opened = await pageWithSave(browser, { Step: 9, Level: 3, Exp: 250, LevelUpExp: 260, EDTaskReardIdList: [] }, 390, 844);
     let page = opened.page;
     const errors = opened.errors;
     await page.goto(server.url);
