@@ -3,8 +3,11 @@ import { GetShortText } from "../../core/data/TextFormat";
 import { Knapsack } from "../../core/state/Knapsack";
 import type { LayoutNode } from "../../engine/ui/LayoutTypes";
 import type { UIBox } from "../../engine/ui/UIBox";
+import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
+import type { UIList } from "../../engine/ui/UIList";
+import { UIView } from "../../engine/ui/UIView";
 import { DialogLook } from "../DialogLook";
 import { ShowItemIcon } from "../ItemIcon";
 import { kNeedMetColor, kNeedShortColor } from "../raft/RaftTexts";
@@ -45,6 +48,98 @@ export function NeedList(compId: number, cellBg: string, props: Record<string, u
       },
     ],
   };
+}
+
+/** The panel's head: its board, the building's name and the line under it. */
+export function PanelHead(board: string, sizeGrid: string, name: string): LayoutNode[] {
+  return [
+    Img(2, null, board, { sizeGrid, left: 0, right: 0, top: 0, bottom: 0 }),
+    Label(3, "lab_buildName", name, 30, { left: 20, top: 12 }),
+    Img(4, null, "main_ui/line_01.png", { left: 16, right: 16, top: 52, height: 4 }),
+  ];
+}
+
+/** The building's icon in its frame, 96 px square at the box's top left. */
+function BuildIcon(compId: number, v: string, icon: string, frame: string, frameLook: Record<string, unknown>): LayoutNode {
+  return Img(compId, null, frame, { ...frameLook, left: 16, top: 4, width: 96, height: 96 }, [
+    Img(compId + 1, v, icon, { width: 84, height: 84, centerX: 0, centerY: 0 }),
+  ]);
+}
+
+const kMaskFrame = { sizeGrid: "2,2,2,2", alpha: 0.5 };
+
+/** The box shown at the top level: the building, its level and text, `rows`, and "最高等级！". */
+export function FullBox(icon: string, rows: LayoutNode[] = []): LayoutNode {
+  return {
+    type: "Box",
+    props: { var: "box_full", left: 0, right: 0, top: 60, height: 440 },
+    compId: 10,
+    child: [
+      BuildIcon(11, "lmg_FullBuildIcon", icon, "ui/Mask.png", kMaskFrame),
+      Label(13, "lab_FullLevel", "等级1", 24, { left: 16, top: 108, width: 96, align: "center" }),
+      Label(14, "lab_FullBuildDes", "", 20, { left: 124, right: 16, top: 6, wordWrap: true, leading: 4 }),
+      ...rows,
+      Label(15 + rows.length, null, "最高等级！", 36, { centerX: 0, top: 268, color: "#ffe14a" }),
+    ],
+  };
+}
+
+/** What one level gives, laid out from its compId at a place. */
+export type LevelValue = (compId: number, v: string, icon: string, left: number, top: number) => LayoutNode[];
+
+/** The icon's frame in the upgrade box. */
+export interface UpgradeFrame {
+  readonly Skin: string;
+  readonly Look: Record<string, unknown>;
+}
+
+export const kMaskUpgradeFrame: UpgradeFrame = { Skin: "ui/Mask.png", Look: kMaskFrame };
+
+/**
+ * The box shown below the top level: the building and its text, this and the next level with what
+ * each gives, `rows`, the upgrade's needs (on `needCell` backs) and "升级".
+ */
+export function UpgradeBox(icon: string, frame: UpgradeFrame, value: LevelValue, needCell: string, rows: LayoutNode[] = []): LayoutNode {
+  return {
+    type: "Box",
+    props: { var: "box_upgrade", left: 0, right: 0, top: 60, height: 440 },
+    compId: 20,
+    child: [
+      Label(21, "lab_level", "等级1", 26, { right: 20, top: -46 }),
+      BuildIcon(22, "img_buildIcon", icon, frame.Skin, frame.Look),
+      Label(24, "lab_buildDes", "", 20, { left: 124, right: 16, top: 6, wordWrap: true, leading: 4 }),
+      Label(25, "lab_curLevel", "等级1", 22, { left: 30, top: 104 }),
+      ...value(26, "lab_curMaxRate", "img_attrIcon1", 14, 134),
+      Img(30, null, "main_ui/Arrow.png", { left: 190, top: 120, width: 50, height: 36 }),
+      Label(31, "lab_nextLevel", "等级2", 22, { left: 262, top: 104 }),
+      ...value(32, "lab_nextMaxRate", "img_attrIcon2", 246, 134),
+      ...rows,
+      Label(40, null, "升级所需项目:", 22, { left: 20, top: 232 }),
+      NeedList(41, needCell, { left: 41, top: 262 }),
+      DialogLook.MainButton(50, "btn_upgrade", "升级", { skin: "main_ui/GreenButton.png", width: 190, height: 64, labelSize: 30, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#0f2a08", centerX: 0, top: 356 }),
+    ],
+  };
+}
+
+/** The controls both panels carry (the layouts above bind them). */
+export class ShelterPanelView extends UIView {
+  declare lab_buildName: UILabel;
+  declare box_full: UIBox;
+  declare lmg_FullBuildIcon: UIImage;
+  declare lab_FullLevel: UILabel;
+  declare lab_FullBuildDes: UILabel;
+  declare box_upgrade: UIBox;
+  declare img_buildIcon: UIImage;
+  declare lab_level: UILabel;
+  declare lab_buildDes: UILabel;
+  declare lab_curLevel: UILabel;
+  declare lab_curMaxRate: UILabel;
+  declare img_attrIcon1: UIImage;
+  declare lab_nextLevel: UILabel;
+  declare lab_nextMaxRate: UILabel;
+  declare img_attrIcon2: UIImage;
+  declare list_upgrade: UIList;
+  declare btn_upgrade: UIButton;
 }
 
 /** One need cell: the item's icon, the count in hand (red while short) and the count needed. */

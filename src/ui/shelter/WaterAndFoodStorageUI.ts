@@ -1,14 +1,10 @@
 import type { LayoutNode, LayoutObject } from "../../engine/ui/LayoutTypes";
-import type { UIBox } from "../../engine/ui/UIBox";
-import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import type { UIList } from "../../engine/ui/UIList";
-import { UIView } from "../../engine/ui/UIView";
-import { DialogLook } from "../DialogLook";
-import { Img, kPanelGreen, kPanelH, kPanelW, Label, NeedList } from "./ShelterPanelParts";
+import { FullBox, Img, kPanelGreen, kPanelH, kPanelW, Label, PanelHead, ShelterPanelView, UpgradeBox, type UpgradeFrame } from "./ShelterPanelParts";
 
 const kWater = "icon_ui/water_status.png";
+const kButtonFrame: UpgradeFrame = { Skin: "main_ui/MainButton.png", Look: { sizeGrid: "12,12,12,12" } };
 
 /** One level's maximum: the number, the supply's icon and "最大". */
 function maxValue(compId: number, v: string, icon: string, left: number, top: number): LayoutNode[] {
@@ -34,78 +30,26 @@ function supplyRow(compId: number, icon: string, name: string, value: string, to
  * against its maximum and the upgrade's needs; or, at the top level, "最高等级！" with the supply. A
  * plain view that a host places; it has no frame and no close of its own.
  */
-export class WaterAndFoodStorageUI extends UIView {
+export class WaterAndFoodStorageUI extends ShelterPanelView {
   static readonly uiView: LayoutObject = {
     type: "View",
     props: { width: kPanelW, height: kPanelH },
     compId: 1,
     child: [
-      Img(2, null, "main_ui/belt_06.png", { sizeGrid: "20,20,20,20", left: 0, right: 0, top: 0, bottom: 0 }),
-      Label(3, "lab_buildName", "雨水收集器", 30, { left: 20, top: 12 }),
-      Img(4, null, "main_ui/line_01.png", { left: 16, right: 16, top: 52, height: 4 }),
-      {
-        type: "Box",
-        props: { var: "box_full", left: 0, right: 0, top: 60, height: 440 },
-        compId: 10,
-        child: [
-          Img(11, null, "ui/Mask.png", { sizeGrid: "2,2,2,2", alpha: 0.5, left: 16, top: 4, width: 96, height: 96 }, [
-            Img(12, "lmg_FullBuildIcon", "icon_ui/water_tank_01.png", { width: 84, height: 84, centerX: 0, centerY: 0 }),
-          ]),
-          Label(13, "lab_FullLevel", "等级1", 24, { left: 16, top: 108, width: 96, align: "center" }),
-          Label(14, "lab_FullBuildDes", "", 20, { left: 124, right: 16, top: 6, wordWrap: true, leading: 4 }),
-          ...supplyRow(15, "img_FullAttrIcon", "lab_FullSupplyName", "lab_FullAttr", 172),
-          Label(18, null, "最高等级！", 36, { centerX: 0, top: 268, color: "#ffe14a" }),
-        ],
-      },
-      {
-        type: "Box",
-        props: { var: "box_upgrade", left: 0, right: 0, top: 60, height: 440 },
-        compId: 20,
-        child: [
-          Label(21, "lab_level", "等级1", 26, { right: 20, top: -46 }),
-          Img(22, null, "main_ui/MainButton.png", { sizeGrid: "12,12,12,12", left: 16, top: 4, width: 96, height: 96 }, [
-            Img(23, "img_buildIcon", "icon_ui/water_tank_01.png", { width: 84, height: 84, centerX: 0, centerY: 0 }),
-          ]),
-          Label(24, "lab_buildDes", "", 20, { left: 124, right: 16, top: 6, wordWrap: true, leading: 4 }),
-          Label(25, "lab_curLevel", "等级1", 22, { left: 30, top: 104 }),
-          ...maxValue(26, "lab_curMaxRate", "img_attrIcon1", 14, 134),
-          Img(30, null, "main_ui/Arrow.png", { left: 190, top: 120, width: 50, height: 36 }),
-          Label(31, "lab_nextLevel", "等级2", 22, { left: 262, top: 104 }),
-          ...maxValue(32, "lab_nextMaxRate", "img_attrIcon2", 246, 134),
-          ...supplyRow(36, "img_attrIcon3", "lab_supplyName", "lab_curAttr", 172),
-          Label(40, null, "升级所需项目:", 22, { left: 20, top: 232 }),
-          NeedList(41, "main_ui/superbox_cell.png", { left: 41, top: 262 }),
-          DialogLook.MainButton(50, "btn_upgrade", "升级", { skin: "main_ui/GreenButton.png", width: 190, height: 64, labelSize: 30, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#0f2a08", centerX: 0, top: 356 }),
-        ],
-      },
+      ...PanelHead("main_ui/belt_06.png", "20,20,20,20", "雨水收集器"),
+      FullBox("icon_ui/water_tank_01.png", supplyRow(15, "img_FullAttrIcon", "lab_FullSupplyName", "lab_FullAttr", 172)),
+      UpgradeBox("icon_ui/water_tank_01.png", kButtonFrame, maxValue, "main_ui/superbox_cell.png", supplyRow(36, "img_attrIcon3", "lab_supplyName", "lab_curAttr", 172)),
     ],
     loadList: ["main_ui/belt_06.png", "main_ui/line_01.png", "ui/Mask.png", "icon_ui/water_tank_01.png", kWater, "main_ui/Arrow.png", "main_ui/superbox_cell.png", "icon_ui/wood.png", "main_ui/GreenButton.png", "main_ui/MainButton.png"],
     loadList3D: [],
   };
 
-  declare lab_buildName: UILabel;
-  declare box_full: UIBox;
-  declare lmg_FullBuildIcon: UIImage;
-  declare lab_FullLevel: UILabel;
-  declare lab_FullBuildDes: UILabel;
   declare img_FullAttrIcon: UIImage;
   declare lab_FullSupplyName: UILabel;
   declare lab_FullAttr: UILabel;
-  declare box_upgrade: UIBox;
-  declare img_buildIcon: UIImage;
-  declare lab_level: UILabel;
-  declare lab_buildDes: UILabel;
-  declare lab_curLevel: UILabel;
-  declare lab_curMaxRate: UILabel;
-  declare img_attrIcon1: UIImage;
-  declare lab_nextLevel: UILabel;
-  declare lab_nextMaxRate: UILabel;
-  declare img_attrIcon2: UIImage;
   declare img_attrIcon3: UIImage;
   declare lab_supplyName: UILabel;
   declare lab_curAttr: UILabel;
-  declare list_upgrade: UIList;
-  declare btn_upgrade: UIButton;
 
   constructor() {
     super();
