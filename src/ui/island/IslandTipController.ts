@@ -13,14 +13,12 @@ import type { UILabel } from "../../engine/ui/UILabel";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import { DialogOpener } from "../DialogOpener";
 import { ResourcePrompt } from "../hud/ResourcePrompt";
-import { kOwnedEnoughColor, kOwnedShortColor } from "../map/MapTipController";
+import { FillOwnedNeedCell, FitOwnedNeedRow } from "../map/OwnedNeedRow";
 import { ScreenController } from "../ScreenController";
-import { IslandTipUI } from "./IslandTipUI";
+import { IslandTipUI, kIslandNeedLook } from "./IslandTipUI";
 import { IslandVisit } from "./IslandVisit";
 
 const kNeedColumns = 4;
-const kNeedCellWidth = 128;
-const kNeedSpaceX = 8;
 
 /**
  * The landing prompt for the island the raft meets. It shows what the island yields, what landing
@@ -40,7 +38,7 @@ export class IslandTipController extends ScreenController.Of(IslandTipUI) {
     this.btn_close.on(UIEvent.CLICK, this, () => this.close());
     this.btn_go.on(UIEvent.CLICK, this, () => this.OnGo());
     this.awardsList.renderHandler = (cell, i) => this.FillAward(cell, this.mIsland?.Yields[i]);
-    this.needItemList.renderHandler = (cell, i) => this.FillNeed(cell, this.mIsland?.Needs[i]);
+    this.needItemList.renderHandler = (cell, i) => FillOwnedNeedCell(cell, this.mIsland?.Needs[i]);
     EventBus.Instance.on(GameEvent.kKnapsackChanged, this, () => {
       if (this.isPopup) this.needItemList.refresh();
     });
@@ -55,9 +53,7 @@ export class IslandTipController extends ScreenController.Of(IslandTipUI) {
     this.lab_Title.text = "登陆岛屿";
     this.img_icon.skin = island.Picture;
     this.awardsList.array = [...island.Yields];
-    // The row is as wide as its cells up to four, so that a short need sits centred.
-    const shown = Math.max(1, Math.min(kNeedColumns, island.Needs.length));
-    this.needItemList.width = shown * kNeedCellWidth + (shown - 1) * kNeedSpaceX;
+    FitOwnedNeedRow(this.needItemList, kIslandNeedLook, island.Needs.length, kNeedColumns);
     this.needItemList.array = [...island.Needs];
     this.needItemList.visible = island.Needs.length > 0;
     this.lab_free.visible = island.Needs.length === 0;
@@ -71,20 +67,6 @@ export class IslandTipController extends ScreenController.Of(IslandTipUI) {
     const num = cell.getChildByName("lab_num") as UILabel | null;
     if (icon) icon.skin = ItemData.GetItemConfig(item.Id)?.Icon ?? "";
     if (num) num.text = GetShortText(item.Num);
-  }
-
-  private FillNeed(cell: UIBox, item: ItemCountRecord | undefined): void {
-    if (!item) return;
-    const icon = cell.getChildByName("pIcon") as UIImage | null;
-    const owned = cell.getChildByName("lab_withNum") as UILabel | null;
-    const need = cell.getChildByName("lab_needNum") as UILabel | null;
-    const have = Knapsack.GetItemNum(item.Id);
-    if (icon) icon.skin = ItemData.GetItemConfig(item.Id)?.Icon ?? "";
-    if (owned) {
-      owned.text = GetShortText(have);
-      owned.color = have >= item.Num ? kOwnedEnoughColor : kOwnedShortColor;
-    }
-    if (need) need.text = GetShortText(item.Num);
   }
 
   private OnGo(): void {

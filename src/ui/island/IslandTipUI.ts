@@ -5,9 +5,16 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import type { UIList } from "../../engine/ui/UIList";
 import { DialogLook } from "../DialogLook";
+import { OwnedNeedList, type OwnedNeedLook } from "../map/OwnedNeedRow";
 
 const kText = { font: DialogLook.kFont, color: "#3b2410" };
 const kNum = { stroke: 3, strokeColor: "#000000" };
+
+/** The landing need's cells. */
+export const kIslandNeedLook: OwnedNeedLook = {
+  CellWidth: 128, CellHeight: 42, SpaceX: 8, Bg: "main_ui/00btn004.png", IconSize: 50, IconX: 24, IconY: 21,
+  FontSize: 20, Stroke: 3, OwnedWidth: 40, OwnedX: 44, SlashX: 86, NeedX: 96, TextY: 10, NeedText: "20",
+};
 
 /**
  * The landing prompt: the island's picture, what it yields, what landing needs, the crossing's time
@@ -50,25 +57,7 @@ export class IslandTipUI extends UIDialog {
           props: { left: 0, right: 0, top: 390, height: 42 },
           compId: 15,
           child: [
-            {
-              type: "List",
-              props: { var: "needItemList", width: 567, height: 42, centerX: 0, centerY: 0, repeatY: 1, spaceX: 8, selectEnable: false, hScrollBarSkin: "" },
-              compId: 16,
-              child: [
-                {
-                  type: "Box",
-                  props: { name: "render", renderType: "render", width: 128, height: 42 },
-                  compId: 17,
-                  child: [
-                    { type: "Image", props: { skin: "main_ui/00btn004.png", left: 0, right: 0, top: 0, bottom: 0 }, compId: 18 },
-                    { type: "Image", props: { name: "pIcon", width: 50, height: 50, scaleX: 0.7, scaleY: 0.7, anchorX: 0.5, anchorY: 0.5, x: 24, y: 21 }, compId: 19 },
-                    { type: "Label", props: { name: "lab_withNum", text: "10", fontSize: 20, color: "#ff4b3a", ...kNum, align: "right", width: 40, x: 44, y: 10 }, compId: 20 },
-                    { type: "Label", props: { text: "/", fontSize: 20, color: "#ffffff", ...kNum, x: 86, y: 10 }, compId: 21 },
-                    { type: "Label", props: { name: "lab_needNum", text: "20", fontSize: 20, color: "#e0e0e0", ...kNum, x: 96, y: 10 }, compId: 22 },
-                  ],
-                },
-              ],
-            },
+            OwnedNeedList(16, kIslandNeedLook),
             { type: "Label", props: { var: "lab_free", text: "无需物品", fontSize: 22, ...kText, centerX: 0, centerY: 0, visible: false }, compId: 23 },
           ],
         },

@@ -5,6 +5,13 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import type { UIList } from "../../engine/ui/UIList";
 import { DialogLook } from "../DialogLook";
+import { OwnedNeedList, type OwnedNeedLook } from "./OwnedNeedRow";
+
+/** The travel cost's cells. */
+export const kMapCostLook: OwnedNeedLook = {
+  CellWidth: 106, CellHeight: 50, SpaceX: 6, Bg: "main_ui/counter_cell2.png", IconSize: 56, IconX: 22, IconY: 25,
+  FontSize: 18, Stroke: 2, OwnedWidth: 34, OwnedX: 34, SlashX: 69, NeedX: 76, TextY: 14, NeedText: "10",
+};
 
 /** The travel prompt for one stop: its picture, title, description, cost, and the way there. */
 export class MapTipUI extends UIDialog {
@@ -36,25 +43,7 @@ export class MapTipUI extends UIDialog {
             props: { left: 0, right: 0, top: 350, height: 50 },
             compId: 11,
             child: [
-              {
-                type: "List",
-                props: { var: "needItemList", width: 567, height: 50, centerX: 0, centerY: 0, repeatY: 1, spaceX: 6, selectEnable: false, hScrollBarSkin: "" },
-                compId: 12,
-                child: [
-                  {
-                    type: "Box",
-                    props: { name: "render", renderType: "render", width: 106, height: 50 },
-                    compId: 13,
-                    child: [
-                      { type: "Image", props: { skin: "main_ui/counter_cell2.png", left: 0, right: 0, top: 0, bottom: 0 }, compId: 14 },
-                      { type: "Image", props: { name: "pIcon", width: 56, height: 56, scaleX: 0.7, scaleY: 0.7, anchorX: 0.5, anchorY: 0.5, x: 22, y: 25 }, compId: 15 },
-                      { type: "Label", props: { name: "lab_withNum", text: "10", fontSize: 18, color: "#ff4b3a", stroke: 2, strokeColor: "#000000", align: "right", width: 34, x: 34, y: 14 }, compId: 16 },
-                      { type: "Label", props: { text: "/", fontSize: 18, color: "#ffffff", stroke: 2, strokeColor: "#000000", x: 69, y: 14 }, compId: 17 },
-                      { type: "Label", props: { name: "lab_needNum", text: "10", fontSize: 18, color: "#e0e0e0", stroke: 2, strokeColor: "#000000", x: 76, y: 14 }, compId: 18 },
-                    ],
-                  },
-                ],
-              },
+              OwnedNeedList(12, kMapCostLook),
             ],
           },
           {
