@@ -6,10 +6,7 @@ import "../src/ui/EngineStartConfig";
 import { RunGameModule } from "../src/app/GameApplication";
 import { EventBus } from "../src/core/app/EventBus";
 import { GameEvent } from "../src/core/app/GameEvent";
-import { DrawBoxController } from "../src/ui/chests/DrawBoxController";
 import { FloatingLuckyboxController } from "../src/ui/chests/FloatingLuckyboxController";
-import { RewardDropBoxController } from "../src/ui/chests/RewardDropBoxController";
-import { ShowItemInfoPop } from "../src/ui/knapsack/KnapsackItemPopups";
 
 // The whole game, as the page loader starts it, with handles for what play reaches only by chance
 // or after minutes: a lucky box reaching the hook, a won wave, a finished raft stage.
@@ -21,11 +18,5 @@ Object.assign(window, {
   hookLuckbox: () => FloatingLuckyboxController.OnLuckboxHooked(),
   repelSharks: () => EventBus.Instance.event(GameEvent.kRepelSharks),
   finishStage: () => EventBus.Instance.event(GameEvent.kBSStepCompleted, [0]),
-  openDrawBox: () => DrawBoxController.OpenFor(101),
-  openPrecious: () => ShowItemInfoPop(2108, { Area: "Bag", Index: 0 }),
-  openDropBox: () => {
-    RewardDropBoxController.NextDropAt = 0;
-    EventBus.Instance.event(GameEvent.kOpenRewardDropBox);
-  },
 });
 document.body.dataset.ready = "1";

@@ -102,8 +102,8 @@ describe("chests, lucky boxes and the lucky wheel in Chromium", () => {
       KnapsackContents: { Bag: [{ Id: kChestItem, Num: 1 }], Chest: [], Equip: [] },
     });
     await page.goto(`${server.url}testpages/chests.html`);
-    const loaded = Date.now();
     await enterLevel(page);
+    const entered = Date.now();
 
     // The lottery box: a tap on the lucky-box building; its free opening runs the draw.
     const p = stepPoint(kPoint);
@@ -136,7 +136,7 @@ describe("chests, lucky boxes and the lucky wheel in Chromium", () => {
     }
 
     // The drop box: once it has come, the HUD's drop-box button; the first claim is free.
-    await page.waitForTimeout(Math.max(2000, 34000 - (Date.now() - loaded)));
+    await page.waitForTimeout(Math.max(2000, 33000 - (Date.now() - entered)));
     await tapAt(page, await design(page, 584, 200, "mid"));
     await shot(page, "dropbox");
     await tapText(page, "免费领取");

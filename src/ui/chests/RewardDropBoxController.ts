@@ -38,8 +38,8 @@ export const kDropBoxEveryMs = 180000;
  */
 export class RewardDropBoxController extends ScreenController.Of(RewardDropBoxUI) {
   static readonly Opener = new DialogOpener(RewardDropBoxUI.uiView, () => new RewardDropBoxController());
-  /** Engine time from which the next box waits. */
-  static NextDropAt = 0;
+  /** Engine time from which the next box waits; null until the first look (the timer may not run yet at start). */
+  static NextDropAt: number | null = null;
   private static sRow: readonly ItemCountRecord[] | null = null;
 
   private mAward: ItemCountRecord | null = null;
@@ -56,7 +56,7 @@ export class RewardDropBoxController extends ScreenController.Of(RewardDropBoxUI
   }
 
   static Install(): void {
-    this.NextDropAt = Engine.timer.currTimer + kFirstDropBoxMs;
+    this.NextDropAt = null;
     this.sRow = null;
     ScreenOpeners.Register(GameEvent.kOpenRewardDropBox, RewardDropBoxController, () => this.Open());
     if (!HudController.PartFactories.includes(MakeDropBoxButton)) HudController.PartFactories.push(MakeDropBoxButton);
@@ -64,7 +64,9 @@ export class RewardDropBoxController extends ScreenController.Of(RewardDropBoxUI
 
   /** A box waits now. */
   static get IsDue(): boolean {
-    return GuideProgress.IsAllCompleted && Engine.timer.currTimer >= this.NextDropAt;
+    const now = Engine.timer.currTimer;
+    this.NextDropAt ??= now + kFirstDropBoxMs;
+    return GuideProgress.IsAllCompleted && now >= this.NextDropAt;
   }
 
   /** The waiting box's wood, doubled while double income runs. */
