@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { Browser } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
+import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { type Served, useServedBrowser } from "./servedBrowser";
+
+/** Today's daily tasks already done, so no task popup opens over the result and the peace offer. */
+const kTasksDone = { EDTaskProgressList: EverydayTaskData.Tasks.map((t) => ({ Id: t.Id, Num: 0, Done: true })) };
 
 let browser: Browser;
 let server: Served;
@@ -55,7 +59,7 @@ describe("the level's dialogs in Chromium", () => {
 
   it("a lost level shows its result; its video claim pays, then the day's peace is offered and bought", async () => {
     // One raft tile, no cannon, at a level past the first: the sharks take the raft soon.
-    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: 1, BuildingSave: [1], BSContain: [1, 2, 3, 4, 5, 10] }, 400, 710);
+    const { page, errors } = await pageWithSave(browser, { Step: 9, GameLevelIndex: 1, BuildingSave: [1], BSContain: [1, 2, 3, 4, 5, 10], ...kTasksDone }, 400, 710);
     await page.goto(server.url);
     await enterLevel(page);
     await waitFor(page, "立刻获取", 90000);
