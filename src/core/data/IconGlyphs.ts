@@ -108,6 +108,7 @@ export const kIconGlyphs: Readonly<Record<string, string>> = {
   "main_ui/dropboximg.png": "package",
   // level, sign-in and tasks
   "icon_ui/exp_01.png": "glowing-star",
+  "main_ui/boxxx1.png": "check-mark-button",
   "icon_ui/task_time.png": "hourglass-done",
   "icon_ui/task_video.png": "clapper-board",
   "icon_ui/task_produce.png": "package",

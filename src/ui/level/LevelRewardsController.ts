@@ -181,7 +181,10 @@ function FillReward(part: UINode, r: ItemCountRecord | null, taken: boolean): vo
   part.visible = r !== null;
   if (!r) return;
   const icon = part.getChildByName("icon") as UIImage | null;
-  if (icon) ShowItemIcon(icon, r.Id);
+  if (icon) {
+    ShowItemIcon(icon, r.Id);
+    icon.alpha = taken ? 0.45 : 1;
+  }
   const num = part.getChildByName("num") as UILabel | null;
   if (num) num.text = GetShortText(r.Num);
   const geted = part.getChildByName("geted");
