@@ -6,6 +6,7 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import type { UIView } from "../../engine/ui/UIView";
 import { ShowItemIcon } from "../ItemIcon";
+import type { ShopGridCellView } from "./ShopGridCells";
 import { ShopGridGoldUI } from "./ShopGridGoldUI";
 import { ShopGridMultipleUI } from "./ShopGridMultipleUI";
 import { ShopGridSmallUI } from "./ShopGridSmallUI";
@@ -13,18 +14,6 @@ import { ShopGridUnknownUI } from "./ShopGridUnknownUI";
 import { ShopTexts } from "./ShopTexts";
 
 type AnyCell = ShopGridGoldUI | ShopGridMultipleUI | ShopGridSmallUI | ShopGridUnknownUI;
-
-/** The parts every goods cell has, and its price marks where the member has them. */
-interface CellParts {
-  lab_name: UILabel;
-  img_sort: UIImage;
-  lab_sort: UILabel;
-  img_icon: UIImage;
-  lab_des: UILabel;
-  btn_price: UIButton;
-  img_video?: UIImage;
-  img_goldIcon?: UIImage;
-}
 
 /** Makes the cell of goods' kind and fills it; the caller places it and binds its price button. */
 export function MakeGoodsCell(g: ShopGoods): AnyCell {
@@ -47,7 +36,7 @@ function NewCell(kind: ShopCellKind): AnyCell {
 }
 
 export function FillGoodsCell(cell: AnyCell, g: ShopGoods): void {
-  const p = cell as unknown as CellParts;
+  const p: ShopGridCellView = cell;
   p.lab_name.text = g.Name;
   p.img_sort.visible = !!g.Tag;
   p.lab_sort.text = g.Tag ?? "";
@@ -76,7 +65,7 @@ export function FillGoodsCell(cell: AnyCell, g: ShopGoods): void {
 }
 
 /** The price button: the mystery box leads to its offer; the others show price and currency. */
-function SetPrice(p: CellParts, g: ShopGoods): void {
+function SetPrice(p: ShopGridCellView, g: ShopGoods): void {
   if (p.img_video) p.img_video.visible = false;
   if (p.img_goldIcon) p.img_goldIcon.visible = false;
   if (g.Cell === ShopCellKind.Unknown) {
@@ -100,5 +89,5 @@ function SetPrice(p: CellParts, g: ShopGoods): void {
 }
 
 export function PriceButtonOf(cell: UIView): UIButton {
-  return (cell as unknown as CellParts).btn_price;
+  return (cell as ShopGridCellView).btn_price;
 }

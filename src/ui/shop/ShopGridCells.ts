@@ -1,4 +1,8 @@
-import type { LayoutNode } from "../../engine/ui/LayoutTypes";
+import type { LayoutNode, LayoutObject } from "../../engine/ui/LayoutTypes";
+import type { UIButton } from "../../engine/ui/UIButton";
+import type { UIImage } from "../../engine/ui/UIImage";
+import type { UILabel } from "../../engine/ui/UILabel";
+import { UIView } from "../../engine/ui/UIView";
 import { ShopLook } from "./ShopLook";
 
 /** Size of the wide goods cells and of the square one, px. */
@@ -24,3 +28,28 @@ export function PriceButton(compId: number, label: string, props: Record<string,
 }
 
 export const kCellLoadList: readonly string[] = [ShopLook.kCellBg, ShopLook.kLine, ShopLook.kRibbon, ShopLook.kGreenSkin];
+
+/** The wide cells' picture on the left half and their description on the right. */
+export function WidePictureAndText(): LayoutNode[] {
+  return [
+    ShopLook.Image(12, { var: "img_icon", skin: "icon_ui/iap_icon_03.png", width: 80, height: 80, scaleX: 1.6, scaleY: 1.6, left: 40, top: 54 }),
+    ShopLook.Label(13, { var: "lab_des", text: "描述描述描述", fontSize: 20, left: 225, right: 14, top: 58, height: 60, wordWrap: true }),
+  ];
+}
+
+/** The parts every goods cell has, and its price marks where the kind has them. */
+export class ShopGridCellView extends UIView {
+  declare lab_name: UILabel;
+  declare img_sort: UIImage;
+  declare lab_sort: UILabel;
+  declare img_icon: UIImage;
+  declare lab_des: UILabel;
+  declare btn_price: UIButton;
+  declare img_video?: UIImage;
+  declare img_goldIcon?: UIImage;
+
+  constructor(view: LayoutObject) {
+    super();
+    this.createView(view);
+  }
+}

@@ -1,14 +1,11 @@
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
-import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
-import type { UILabel } from "../../engine/ui/UILabel";
 import type { UIList } from "../../engine/ui/UIList";
-import { UIView } from "../../engine/ui/UIView";
-import { CellFrame, kCellHeight, kCellLoadList, kWideCellWidth, PriceButton } from "./ShopGridCells";
+import { CellFrame, kCellHeight, kCellLoadList, kWideCellWidth, PriceButton, ShopGridCellView } from "./ShopGridCells";
 import { ShopLook } from "./ShopLook";
 
 /** A pack of several items: the picture on the left, up to six items beside it, the description under them. */
-export class ShopGridMultipleUI extends UIView {
+export class ShopGridMultipleUI extends ShopGridCellView {
   static readonly uiView: LayoutObject = {
     type: "View",
     props: { width: kWideCellWidth, height: kCellHeight },
@@ -40,17 +37,10 @@ export class ShopGridMultipleUI extends UIView {
     loadList3D: [],
   };
 
-  declare lab_name: UILabel;
-  declare img_sort: UIImage;
-  declare lab_sort: UILabel;
-  declare img_icon: UIImage;
-  declare lab_des: UILabel;
-  declare btn_price: UIButton;
   declare list_items: UIList;
   declare img_goldIcon: UIImage;
 
   constructor() {
-    super();
-    this.createView(ShopGridMultipleUI.uiView);
+    super(ShopGridMultipleUI.uiView);
   }
 }

@@ -1,13 +1,11 @@
 import type { LayoutObject } from "../../engine/ui/LayoutTypes";
-import type { UIButton } from "../../engine/ui/UIButton";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import { UIView } from "../../engine/ui/UIView";
-import { CellFrame, kCellHeight, kCellLoadList, kSquareCellWidth, PriceButton } from "./ShopGridCells";
+import { CellFrame, kCellHeight, kCellLoadList, kSquareCellWidth, PriceButton, ShopGridCellView } from "./ShopGridCells";
 import { ShopLook } from "./ShopLook";
 
 /** A small square offer of one kind of goods: the picture with its amount, the description under it. */
-export class ShopGridSmallUI extends UIView {
+export class ShopGridSmallUI extends ShopGridCellView {
   static readonly uiView: LayoutObject = {
     type: "View",
     props: { width: kSquareCellWidth, height: kCellHeight },
@@ -24,18 +22,11 @@ export class ShopGridSmallUI extends UIView {
     loadList3D: [],
   };
 
-  declare lab_name: UILabel;
-  declare img_sort: UIImage;
-  declare lab_sort: UILabel;
-  declare img_icon: UIImage;
-  declare lab_des: UILabel;
-  declare btn_price: UIButton;
   declare lab_num: UILabel;
   declare img_video: UIImage;
   declare img_goldIcon: UIImage;
 
   constructor() {
-    super();
-    this.createView(ShopGridSmallUI.uiView);
+    super(ShopGridSmallUI.uiView);
   }
 }
