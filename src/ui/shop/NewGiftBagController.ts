@@ -4,11 +4,9 @@ import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIEvent } from "../../engine/ui/UIEvent";
-import { UIRoot } from "../../engine/ui/UIRoot";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
-import { ScreenController } from "../ScreenController";
-import { StateTipAside } from "../hud/StateTipAside";
+import { ShopPage } from "./ShopPage";
 import { MoneyOffers } from "./MoneyOffers";
 import { kGiftBagItemRows, NewGiftBagUI } from "./NewGiftBagUI";
 import { ShopTexts } from "./ShopTexts";
@@ -18,7 +16,7 @@ import { ShopTexts } from "./ShopTexts";
  * and the stack-limit rise each adds. Nothing in play opens the page (the bags are sold for money
  * only); `Open` shows it.
  */
-export class NewGiftBagController extends ScreenController.Of(NewGiftBagUI) {
+export class NewGiftBagController extends ShopPage(NewGiftBagUI) {
   static readonly Opener = new DialogOpener(NewGiftBagUI.uiView, () => new NewGiftBagController());
 
   static get Instance(): NewGiftBagController | null {
@@ -29,8 +27,6 @@ export class NewGiftBagController extends ScreenController.Of(NewGiftBagUI) {
     this.Opener.With((c) => c.Show());
   }
 
-  private mShown = false;
-  private readonly mTipAside = new StateTipAside();
 
   constructor() {
     super();
@@ -42,27 +38,13 @@ export class NewGiftBagController extends ScreenController.Of(NewGiftBagUI) {
     });
   }
 
-  get IsShown(): boolean {
-    return this.mShown;
-  }
-
-  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
-  override update(dt: number): void {
-    super.update(dt);
-    if (this.mShown) this.mTipAside.Keep();
-  }
-
   /** The offer panel "item0" to "item2". */
   Panel(i: number): UINode | null {
     return this.goods.getChildByName(`item${i}`);
   }
 
   Show(): void {
-    if (this.mShown) return;
-    this.mShown = true;
-    UIRoot.getLayer("view").addChild(this);
-    this.mTipAside.Begin();
-    this.DoShow();
+    this.ShowPage();
   }
 
   override OnShow(): void {
@@ -73,13 +55,6 @@ export class NewGiftBagController extends ScreenController.Of(NewGiftBagUI) {
       panel.visible = !!bag;
       if (bag) this.FillPanel(panel, bag);
     }
-  }
-
-  Close(): void {
-    if (!this.mShown) return;
-    this.mShown = false;
-    this.DoHide();
-    this.mTipAside.End();
   }
 
   private FillPanel(panel: UINode, bag: MoneyOffer): void {

@@ -6,10 +6,8 @@ import { MailData, type Mail } from "../../core/state/MailData";
 import type { UIBox } from "../../engine/ui/UIBox";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
-import { UIRoot } from "../../engine/ui/UIRoot";
 import { DialogOpener } from "../DialogOpener";
-import { ScreenController } from "../ScreenController";
-import { StateTipAside } from "../hud/StateTipAside";
+import { ShopPage } from "./ShopPage";
 import { ClaimMail, FillMailRow } from "./MailRows";
 import { Q2MailUI } from "./Q2MailUI";
 import { kMailDoubleVideoReason, ShopTexts } from "./ShopTexts";
@@ -22,7 +20,7 @@ export const kMailDoubleRate = 2;
  * ("双倍领取"); a mail taken whole leaves the list. The double claim asks for its video only when
  * the bag has room, so a watched video is never wasted on a full bag.
  */
-export class Q2MailController extends ScreenController.Of(Q2MailUI) {
+export class Q2MailController extends ShopPage(Q2MailUI) {
   static readonly Opener = new DialogOpener(Q2MailUI.uiView, () => new Q2MailController());
 
   static get Instance(): Q2MailController | null {
@@ -33,8 +31,6 @@ export class Q2MailController extends ScreenController.Of(Q2MailUI) {
     this.Opener.With((c) => c.Show());
   }
 
-  private mShown = false;
-  private readonly mTipAside = new StateTipAside();
   private mMails: Mail[] = [];
   private readonly mBoundCells = new WeakSet<UIBox>();
 
@@ -45,36 +41,16 @@ export class Q2MailController extends ScreenController.Of(Q2MailUI) {
     EventBus.Instance.on(GameEvent.kMailChanged, this, this.Refresh);
   }
 
-  get IsShown(): boolean {
-    return this.mShown;
-  }
-
-  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
-  override update(dt: number): void {
-    super.update(dt);
-    if (this.mShown) this.mTipAside.Keep();
-  }
-
   Show(): void {
-    if (this.mShown) {
-      this.Refresh();
-      return;
-    }
-    this.mShown = true;
-    UIRoot.getLayer("view").addChild(this);
-    this.mTipAside.Begin();
-    this.DoShow();
+    if (!this.ShowPage()) this.Refresh();
   }
 
   override OnShow(): void {
     this.Refresh();
   }
 
-  Close(): void {
-    if (!this.mShown || this.IsVideoPending) return;
-    this.mShown = false;
-    this.DoHide();
-    this.mTipAside.End();
+  override Close(): void {
+    if (!this.IsVideoPending) super.Close();
   }
 
   Refresh(): void {

@@ -11,12 +11,10 @@ import type { UIButton } from "../../engine/ui/UIButton";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import { UIRoot } from "../../engine/ui/UIRoot";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
-import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
-import { StateTipAside } from "../hud/StateTipAside";
+import { ShopPage } from "./ShopPage";
 import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopTexts } from "./ShopTexts";
 import { Q2ShopUI } from "./Q2ShopUI";
@@ -26,7 +24,7 @@ import { Q2ShopUI } from "./Q2ShopUI";
  * gold. A price is checked and taken whole first; a short balance takes nothing and sends
  * "GoldNotEnough" with the price.
  */
-export class Q2ShopController extends ScreenController.Of(Q2ShopUI) {
+export class Q2ShopController extends ShopPage(Q2ShopUI) {
   static readonly Opener = new DialogOpener(Q2ShopUI.uiView, () => new Q2ShopController());
 
   static get Instance(): Q2ShopController | null {
@@ -42,8 +40,6 @@ export class Q2ShopController extends ScreenController.Of(Q2ShopUI) {
     return ShopData.kGoods.filter((g) => g.Cell === ShopCellKind.Small && g.Currency === ShopCurrency.Gold && ShopPurchase.IsOffered(g));
   }
 
-  private mShown = false;
-  private readonly mTipAside = new StateTipAside();
   private mGoods: ShopGoods[] = [];
   private readonly mBoundCells = new WeakSet<UIBox>();
 
@@ -55,35 +51,14 @@ export class Q2ShopController extends ScreenController.Of(Q2ShopUI) {
     EventBus.Instance.on(GameEvent.kPlayerAttributeChange, this, this.RefreshGold);
   }
 
-  get IsShown(): boolean {
-    return this.mShown;
-  }
-
-  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
-  override update(dt: number): void {
-    super.update(dt);
-    if (this.mShown) this.mTipAside.Keep();
-  }
-
   Show(): void {
-    if (this.mShown) return;
-    this.mShown = true;
-    UIRoot.getLayer("view").addChild(this);
-    this.mTipAside.Begin();
-    this.DoShow();
+    this.ShowPage();
   }
 
   override OnShow(): void {
     this.mGoods = Q2ShopController.Goods();
     this.pl_shop.array = this.mGoods;
     this.RefreshGold();
-  }
-
-  Close(): void {
-    if (!this.mShown) return;
-    this.mShown = false;
-    this.DoHide();
-    this.mTipAside.End();
   }
 
   /** Buys the goods of a grid cell. */

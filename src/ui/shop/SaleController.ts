@@ -3,11 +3,9 @@ import { GetShortText } from "../../core/data/TextFormat";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import { UIRoot } from "../../engine/ui/UIRoot";
 import { DialogOpener } from "../DialogOpener";
 import { ShowItemIcon } from "../ItemIcon";
-import { ScreenController } from "../ScreenController";
-import { StateTipAside } from "../hud/StateTipAside";
+import { ShopPage } from "./ShopPage";
 import { MoneyOffers } from "./MoneyOffers";
 import { kSaleItemColumns, SaleUI } from "./SaleUI";
 import { ShopTexts } from "./ShopTexts";
@@ -16,7 +14,7 @@ import { ShopTexts } from "./ShopTexts";
  * The discount pack, filled from its authored contents: its gold, up to five items and its price.
  * Nothing in play opens it (it is sold for money only); `Open` shows it.
  */
-export class SaleController extends ScreenController.Of(SaleUI) {
+export class SaleController extends ShopPage(SaleUI) {
   static readonly Opener = new DialogOpener(SaleUI.uiView, () => new SaleController());
 
   static get Instance(): SaleController | null {
@@ -27,8 +25,6 @@ export class SaleController extends ScreenController.Of(SaleUI) {
     this.Opener.With((c) => c.Show(offer));
   }
 
-  private mShown = false;
-  private readonly mTipAside = new StateTipAside();
   private mOffer: MoneyOffer = ShopData.kSale;
 
   constructor() {
@@ -40,26 +36,9 @@ export class SaleController extends ScreenController.Of(SaleUI) {
     this.list_item.renderHandler = (cell, i) => this.FillItem(cell, i);
   }
 
-  get IsShown(): boolean {
-    return this.mShown;
-  }
-
-  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
-  override update(dt: number): void {
-    super.update(dt);
-    if (this.mShown) this.mTipAside.Keep();
-  }
-
   Show(offer: MoneyOffer): void {
     this.mOffer = offer;
-    if (this.mShown) {
-      this.OnShow();
-      return;
-    }
-    this.mShown = true;
-    UIRoot.getLayer("view").addChild(this);
-    this.mTipAside.Begin();
-    this.DoShow();
+    if (!this.ShowPage()) this.OnShow();
   }
 
   override OnShow(): void {
@@ -70,13 +49,6 @@ export class SaleController extends ScreenController.Of(SaleUI) {
     this.btn_buy.visible = MoneyOffers.CanBuy;
     this.lab_note.text = ShopTexts.NotForSale;
     this.lab_note.visible = !MoneyOffers.CanBuy;
-  }
-
-  Close(): void {
-    if (!this.mShown) return;
-    this.mShown = false;
-    this.DoHide();
-    this.mTipAside.End();
   }
 
   private FillItem(cell: UIBox, index: number): void {

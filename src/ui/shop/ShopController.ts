@@ -12,12 +12,9 @@ import type { UIBox } from "../../engine/ui/UIBox";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
-import { UIRoot } from "../../engine/ui/UIRoot";
 import type { UIView } from "../../engine/ui/UIView";
 import { DialogOpener } from "../DialogOpener";
-import { ScreenController } from "../ScreenController";
 import { ScreenOpeners } from "../ScreenOpeners";
-import { StateTipAside } from "../hud/StateTipAside";
 import { ShopBuySuccessController } from "./ShopBuySuccessController";
 import { ShopBuyUnknownTipController } from "./ShopBuyUnknownTipController";
 import { kCellHeight, kSquareCellWidth } from "./ShopGridCells";
@@ -28,6 +25,7 @@ import { ShopGridSmallUI } from "./ShopGridSmallUI";
 import { ShopGridUnknownUI } from "./ShopGridUnknownUI";
 import { ShopMailController } from "./ShopMailController";
 import { ShopMailUI } from "./ShopMailUI";
+import { ShopPage } from "./ShopPage";
 import { kShopVideoReason, ShopTexts } from "./ShopTexts";
 import { ShopUI } from "./ShopUI";
 
@@ -56,7 +54,7 @@ const kShopLayout: LayoutObject = {
  * the price. What a purchase pays goes to the bag (to the mail when the bag is full), and the
  * purchase notice says what it was.
  */
-export class ShopController extends ScreenController.Of(ShopUI) {
+export class ShopController extends ShopPage(ShopUI) {
   static readonly Opener = new DialogOpener(kShopLayout, () => new ShopController());
 
   static get Instance(): ShopController | null {
@@ -68,8 +66,6 @@ export class ShopController extends ScreenController.Of(ShopUI) {
     this.Opener.With((c) => c.ShowAt(tab));
   }
 
-  private mShown = false;
-  private readonly mTipAside = new StateTipAside();
   private mTab = ShopTab.Resource;
   private mCells: UIView[] = [];
   readonly MailPage: ShopMailController;
@@ -91,16 +87,6 @@ export class ShopController extends ScreenController.Of(ShopUI) {
     bus.on(GameEvent.kPlayerAttributeChange, this, this.RefreshGold);
   }
 
-  get IsShown(): boolean {
-    return this.mShown;
-  }
-
-  /** The guide's tip may come up again while the page shows: it keeps out of the way. */
-  override update(dt: number): void {
-    super.update(dt);
-    if (this.mShown) this.mTipAside.Keep();
-  }
-
   get Tab(): ShopTab {
     return this.mTab;
   }
@@ -111,25 +97,13 @@ export class ShopController extends ScreenController.Of(ShopUI) {
   }
 
   ShowAt(tab: ShopTab): void {
-    if (!this.mShown) {
-      this.mShown = true;
-      UIRoot.getLayer("view").addChild(this);
-      this.mTipAside.Begin();
-      this.DoShow();
-    }
+    this.ShowPage();
     this.SelectTab(tab);
   }
 
   override OnShow(): void {
     this.RefreshGold();
     this.RefreshTabs();
-  }
-
-  Close(): void {
-    if (!this.mShown) return;
-    this.mShown = false;
-    this.DoHide();
-    this.mTipAside.End();
   }
 
   SelectTab(tab: ShopTab): void {
@@ -143,7 +117,7 @@ export class ShopController extends ScreenController.Of(ShopUI) {
     } else this.PlaceCells(ShopPurchase.Offered(this.mTab));
     this.list_menu.selectedIndex = ShopData.kTabs.findIndex((t) => t.Tab === this.mTab);
     this.RefreshTabs();
-    this.mTipAside.Keep();
+    this.KeepTipAside();
   }
 
   private RefreshGold(): void {
