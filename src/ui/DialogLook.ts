@@ -43,6 +43,27 @@ export class DialogLook {
     };
   }
 
+  /**
+   * The small item popup: the backdrop, "btn_bg" catching taps around the frame, and the frame with
+   * its title "lab_name" and its close "btn_close" over `child` (compIds 2 to 6 are its own).
+   */
+  static ItemPopup(width: number, height: number, title: string, child: LayoutNode[], backdrop = true, titlePlace: Record<string, unknown> = { centerX: 0 }): LayoutNode[] {
+    return [
+      DialogLook.Backdrop(2, backdrop),
+      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
+      DialogLook.Frame(4, width, height, { centerY: 0 }, [
+        { type: "Label", props: { var: "lab_name", text: title, fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", ...titlePlace, top: 14 }, compId: 5 },
+        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+        ...child,
+      ]),
+    ];
+  }
+
+  /** The item popup's green button, 160 × 64 unless told otherwise. */
+  static PopupButton(compId: number, varName: string, label: string, x: number, y: number, width = 160, height = 64): LayoutNode {
+    return { type: "Button", props: { var: varName, skin: "main_ui/GreenButton.png", stateNum: 1, sizeGrid: "10,10,10,10", width, height, x, y, label, labelSize: 26, labelBold: true, labelColors: "#ffffff" }, compId };
+  }
+
   static VideoFlag(compId: number, props: Record<string, unknown> = {}): LayoutNode {
     return { type: "Image", props: { skin: DialogLook.kVideoFlagSkin, width: 36, height: 29, ...props }, compId };
   }

@@ -13,11 +13,7 @@ export class KnapsackBagPopupUI extends UIDialog {
     props: { width: 1136, height: 640 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2),
-      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
-      DialogLook.Frame(4, 480, 420, { centerY: 0 }, [
-        { type: "Label", props: { var: "lab_name", text: "xx", fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 5 },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+      ...DialogLook.ItemPopup(480, 420, "xx", [
         { type: "Label", props: { var: "lab_des1", text: "xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx", fontSize: 20, color: "#000000", wordWrap: true, leading: 4, width: 420, height: 56, centerX: 0, y: 76 }, compId: 7 },
         { type: "Image", props: { skin: "main_ui/line_01.png", width: 420, height: 4, centerX: 0, y: 140 }, compId: 8 },
         { type: "Image", props: { var: "img_icon", skin: "main_ui/shoes_background.png", width: 120, height: 120, x: 48, y: 156 }, compId: 9 },

@@ -13,11 +13,7 @@ export class KnapsackExpandPopupUI extends UIDialog {
     props: { width: 1134, height: 640 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2),
-      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
-      DialogLook.Frame(4, 480, 300, { centerY: 0 }, [
-        { type: "Label", props: { var: "lab_name", text: "库存已满", fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 5 },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+      ...DialogLook.ItemPopup(480, 300, "库存已满", [
         { type: "Label", props: { var: "lab_text", text: "你可以使用金币获得背包格子", fontSize: 24, color: "#000000", width: 420, align: "center", wordWrap: true, centerX: 0, y: 96 }, compId: 7 },
         {
           type: "Button",

@@ -37,19 +37,15 @@ export class KnapsackFoodPopupUI extends UIDialog {
     props: { width: 1134, height: 640 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2),
-      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
-      DialogLook.Frame(4, 480, 440, { centerY: 0 }, [
-        { type: "Label", props: { var: "lab_name", text: "名字", fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 5 },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+      ...DialogLook.ItemPopup(480, 440, "名字", [
         { type: "Image", props: { var: "img_icon", skin: "main_ui/shoes_background.png", width: 110, height: 110, x: 36, y: 78 }, compId: 7 },
         { type: "Label", props: { var: "lab_des1", text: "描述1xxxxxxxxxxxxxxxxxx", fontSize: 20, color: "#000000", wordWrap: true, leading: 4, width: 284, height: 110, x: 160, y: 80 }, compId: 8 },
         { type: "Image", props: { skin: "main_ui/line_01.png", width: 420, height: 4, centerX: 0, y: 200 }, compId: 9 },
         attributeRow(10, "box_attrbute1", 214),
         attributeRow(20, "box_attrbute2", 262),
         { type: "Image", props: { skin: "main_ui/line_01.png", width: 420, height: 4, centerX: 0, y: 318 }, compId: 30 },
-        { type: "Button", props: { var: "btn_1", skin: "main_ui/GreenButton.png", stateNum: 1, sizeGrid: "10,10,10,10", width: kUseW, height: kUseH, x: 52, y: kUseY, label: "丢弃", labelSize: 26, labelBold: true, labelColors: "#ffffff" }, compId: 31 },
-        { type: "Button", props: { var: "btn_2", skin: "main_ui/GreenButton.png", stateNum: 1, sizeGrid: "10,10,10,10", width: kUseW, height: kUseH, x: kUseX, y: kUseY, label: "使用", labelSize: 26, labelBold: true, labelColors: "#ffffff" }, compId: 32 },
+        DialogLook.PopupButton(31, "btn_1", "丢弃", 52, kUseY, kUseW, kUseH),
+        DialogLook.PopupButton(32, "btn_2", "使用", kUseX, kUseY, kUseW, kUseH),
         { type: "Image", props: { var: "frame1", skin: "main_ui/atention_square.png", sizeGrid: "12,12,12,12", width: kUseW, height: kUseH, x: kUseX + kUseW / 2, y: kUseY + kUseH / 2, anchorX: 0.5, anchorY: 0.5, scaleX: 1.06, scaleY: 1.06, alpha: 0.85, mouseEnabled: false, visible: false }, compId: 33 },
         { type: "Image", props: { var: "frame2", skin: "main_ui/atention_square.png", sizeGrid: "12,12,12,12", width: kUseW, height: kUseH, x: kUseX + kUseW / 2, y: kUseY + kUseH / 2, anchorX: 0.5, anchorY: 0.5, scaleX: 1.06, scaleY: 1.06, alpha: 0.85, mouseEnabled: false, visible: false }, compId: 34 },
         { type: "Image", props: { var: "hand", skin: "main_ui/finger_05.png", width: 72, height: 80, x: kUseX + kUseW + 40, y: kUseY - 30, rotation: 127, mouseEnabled: false, visible: false }, compId: 35 },

@@ -18,11 +18,7 @@ export class CraftBuyItemPopupUI extends UIDialog {
     props: { width: 1134, height: 640 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2, false),
-      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
-      DialogLook.Frame(4, 520, 400, { centerY: 0 }, [
-        { type: "Label", props: { var: "lab_name", text: "资源不足", fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 5 },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+      ...DialogLook.ItemPopup(520, 400, "资源不足", [
         {
           type: "List",
           props: { var: "List_Items", name: "List_Items", width: kColumnsWidth(), height: 120, centerX: 0, y: 84, repeatX: kBuyColumns, repeatY: 1, spaceX: kBuyCellGap, selectEnable: false },
@@ -50,7 +46,7 @@ export class CraftBuyItemPopupUI extends UIDialog {
             { type: "Image", props: { var: "img_video", skin: "main_ui/Video.png", width: 44, height: 34, left: 16, centerY: 0 }, compId: 15 },
           ],
         },
-      ]),
+      ], false),
     ],
     loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/00btn802.png", "ui/Button_2.png", "main_ui/Video.png", "main_ui/blue-icons.png", "icon_ui/wood.png"],
     loadList3D: [],

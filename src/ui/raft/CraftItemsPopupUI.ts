@@ -22,17 +22,13 @@ export class CraftItemsPopupUI extends UIDialog {
     props: { width: 1134, height: 640 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2, false),
-      { type: "Box", props: { var: "btn_bg", left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true }, compId: 3 },
-      DialogLook.Frame(4, 480, 370, { centerY: 0 }, [
-        { type: "Label", props: { var: "lab_name", text: "库存已满", fontSize: 32, font: DialogLook.kFont, color: "#ffffff", stroke: 4, strokeColor: "#5a3411", centerX: 0, top: 14 }, compId: 5 },
-        DialogLook.CloseButton(6, "btn_close", { right: -14, top: -14 }),
+      ...DialogLook.ItemPopup(480, 370, "库存已满", [
         { type: "Image", props: { var: "Image_Icon", skin: "icon_ui/CropPlot_01.png", width: 100, height: 100, centerX: 0, y: 70 }, compId: 7 },
         { type: "Label", props: { var: "lab_Desc", text: "你可以观看视频或使用金币获得背包格子", fontSize: 22, color: "#000000", width: 420, align: "center", wordWrap: true, centerX: 0, y: 190 }, compId: 8 },
         button(9, "btn_OK", "OK", { centerX: 0 }),
         button(11, "btn_OK1", "OK", { x: 40, visible: false }),
         button(13, "btn_Create", "创建", { x: 257, visible: false }),
-      ]),
+      ], false),
     ],
     loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/00btn802.png", "ui/Button_2.png", "icon_ui/CropPlot_01.png"],
     loadList3D: [],
