@@ -4,6 +4,7 @@ import { UIDialog } from "../../engine/ui/UIDialog";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import { DialogLook } from "../DialogLook";
+import { NoticeFrame } from "./NoticeLayout";
 
 /** The notice that a new crew member has joined the raft. */
 export class NewWorkerUI extends UIDialog {
@@ -12,19 +13,7 @@ export class NewWorkerUI extends UIDialog {
     props: { width: 640, height: 1136 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2),
-      DialogLook.Frame(3, 520, 560, { centerY: -60 }, [
-        DialogLook.Title(4, "新船员", { stroke: 4, strokeColor: "#5a3411" }),
-        DialogLook.CloseButton(5, "BtnClose"),
-        {
-          type: "Image",
-          props: { skin: "ui/ItemBGGrade3.png", sizeGrid: "18,18,18,18", width: 180, height: 180, centerX: 0, top: 100 },
-          compId: 6,
-          child: [
-            { type: "Image", props: { skin: "ui/ItemGrade5.png", left: 0, right: 0, top: 0, bottom: 0, alpha: 0.6 }, compId: 7 },
-            { type: "Image", props: { var: "Icon", skin: "main_ui/0map_wkp.png", width: 140, height: 140, centerX: 0, centerY: 0 }, compId: 8 },
-          ],
-        },
+      ...NoticeFrame("新船员", { Back: "ui/ItemBGGrade3.png", Size: 180, Glow: "ui/ItemGrade5.png", GlowAlpha: 0.6, Icon: "main_ui/0map_wkp.png", IconSize: 140 }, [
         { type: "Label", props: { var: "LabTitle", text: "", fontSize: 34, font: DialogLook.kFont, color: "#000000", align: "center", width: 460, centerX: 0, top: 300 }, compId: 9 },
         { type: "Label", props: { var: "LabStats", text: "", fontSize: 26, font: DialogLook.kFont, color: "#1a5e1f", align: "center", width: 460, centerX: 0, top: 352 }, compId: 10 },
         { type: "Label", props: { var: "LabCrew", text: "", fontSize: 24, font: DialogLook.kFont, color: "#333333", align: "center", width: 460, centerX: 0, top: 396 }, compId: 11 },

@@ -4,6 +4,7 @@ import { UIDialog } from "../../engine/ui/UIDialog";
 import type { UIImage } from "../../engine/ui/UIImage";
 import type { UILabel } from "../../engine/ui/UILabel";
 import { DialogLook } from "../DialogLook";
+import { NoticeFrame } from "./NoticeLayout";
 
 /** The notice of a technology that has just become available. */
 export class TechNewUI extends UIDialog {
@@ -12,19 +13,7 @@ export class TechNewUI extends UIDialog {
     props: { width: 640, height: 1136 },
     compId: 1,
     child: [
-      DialogLook.Backdrop(2),
-      DialogLook.Frame(3, 520, 560, { centerY: -60 }, [
-        DialogLook.Title(4, "新科技", { stroke: 4, strokeColor: "#5a3411" }),
-        DialogLook.CloseButton(5, "BtnClose"),
-        {
-          type: "Image",
-          props: { var: "IconBg", skin: "ui/ItemBGGrade1.png", sizeGrid: "18,18,18,18", width: 160, height: 160, centerX: 0, top: 100 },
-          compId: 6,
-          child: [
-            { type: "Image", props: { skin: "ui/ItemGrade2.png", left: 0, right: 0, top: 0, bottom: 0, alpha: 0.4 }, compId: 7 },
-            { type: "Image", props: { var: "Icon", skin: "icon_ui/cannon_01.png", width: 124, height: 124, centerX: 0, centerY: 0 }, compId: 8 },
-          ],
-        },
+      ...NoticeFrame("新科技", { BackVar: "IconBg", Back: "ui/ItemBGGrade1.png", Size: 160, Glow: "ui/ItemGrade2.png", GlowAlpha: 0.4, Icon: "icon_ui/cannon_01.png", IconSize: 124 }, [
         { type: "Label", props: { var: "LabName", text: "", fontSize: 34, font: DialogLook.kFont, color: "#000000", align: "center", width: 460, centerX: 0, top: 278 }, compId: 9 },
         { type: "Label", props: { var: "LabDesc", text: "", fontSize: 24, font: DialogLook.kFont, color: "#333333", align: "center", width: 440, centerX: 0, top: 330, wordWrap: true, leading: 10 }, compId: 10 },
         DialogLook.MainButton(11, "BtnGo", "去升级", { centerX: 0, bottom: 36 }),
