@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -14,14 +15,6 @@ useServedBrowser((b, s) => {
 /** The raft's first stage, built: where the guide stands at its production lesson. */
 const kFirstStage = [1, 2, 3, 4, 5, 10, 6, 11, 12];
 const kWorkbench = 1501;
-
-/** Our UI lies over the canvas and takes its taps from the stage, so a tap goes by position. */
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 10000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
-}
 
 /** The visible element showing exactly `text` whose centre lies highest (or lowest) on the page. */
 async function byText(page: Page, text: string, pick: "top" | "bottom"): Promise<Locator> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { findText, tapText } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -9,30 +10,6 @@ useServedBrowser((b, s) => {
   browser = b;
   server = s;
 });
-
-/** The centre of the first visible element whose own text, trimmed, is `text`; null if none. */
-function find(page: Page, text: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((t) => {
-    for (const e of document.querySelectorAll("#ui-layer *")) {
-      const r = e.getBoundingClientRect();
-      if (e.children.length === 0 && (e.textContent ?? "").trim() === t && r.width > 0 && r.height > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    }
-    return null;
-  }, text);
-}
-
-async function tapText(page: Page, text: string, timeout = 15000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const p = await find(page, text);
-    if (p) {
-      await page.mouse.click(p.x, p.y);
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`"${text}" never showed`);
-}
 
 async function shows(page: Page, text: string, timeout = 15000): Promise<void> {
   await page.waitForFunction((t) => {
@@ -64,7 +41,7 @@ describe("islands in Chromium", () => {
     await shows(page, "收集对象：1/4");
     await page.screenshot({ path: "/tmp/island-browser-on-island.png" });
     // The raft's HUD stands aside while the player is on the island.
-    expect(await find(page, "制作")).toBeNull();
+    expect(await findText(page, "制作")).toBeNull();
     await tapText(page, "回到木筏");
     await shows(page, "回到木筏？");
     await shows(page, "1/4");

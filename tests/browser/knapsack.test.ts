@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { enterLevel, kSaveKey, kSeedDefaults } from "./browserHarness";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { toCss } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -18,14 +19,6 @@ const kWater = 2001;
 /** Where the knapsack's cells stand in design pixels (the view starts 80 px down). */
 const kBagCell = (i: number) => ({ x: 85 + (i % 5) * 92 + 40, y: 80 + 4 + Math.floor(i / 5) * 84 + 40 });
 const kSlot = (j: number) => ({ x: (j < 4 ? 40 : 520) + 40, y: 80 + 496 + 52 + (j % 4) * 100 + 40 });
-
-async function toCss(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((d) => {
-    const b = document.getElementById("stage")!.getBoundingClientRect();
-    const s = b.width / 640;
-    return { x: b.left + d.x * s, y: b.top + d.y * s };
-  }, p);
-}
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const a = await toCss(page, from);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapText } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -9,30 +10,6 @@ useServedBrowser((b, s) => {
   browser = b;
   server = s;
 });
-
-/** The centre of the first visible element whose own text, trimmed, is `text`; null if none. */
-function find(page: Page, text: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((t) => {
-    for (const e of document.querySelectorAll("#ui-layer *")) {
-      const r = e.getBoundingClientRect();
-      if (e.children.length === 0 && (e.textContent ?? "").trim() === t && r.width > 0 && r.height > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    }
-    return null;
-  }, text);
-}
-
-async function tapText(page: Page, text: string, timeout = 15000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const p = await find(page, text);
-    if (p) {
-      await page.mouse.click(p.x, p.y);
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`"${text}" never showed`);
-}
 
 async function gone(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => !(document.getElementById("ui-layer")?.textContent ?? "").includes(t), text, { timeout: 10000 });

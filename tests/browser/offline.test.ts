@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { findText, tapText } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -10,32 +11,6 @@ useServedBrowser((b, s) => {
   server = s;
 });
 
-/** The centre of the first visible leaf whose trimmed text passes `test` (a text, or a prefix ending in "*"). */
-function find(page: Page, text: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((t) => {
-    const ok = (s: string) => (t.endsWith("*") ? s.startsWith(t.slice(0, -1)) : s === t);
-    for (const e of document.querySelectorAll("#ui-layer *")) {
-      const r = e.getBoundingClientRect();
-      if (e.children.length === 0 && ok((e.textContent ?? "").trim()) && r.width > 0 && r.height > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    }
-    return null;
-  }, text);
-}
-
-async function tapBy(page: Page, what: () => Promise<{ x: number; y: number } | null>, label: string, timeout = 15000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const p = await what();
-    if (p) {
-      await page.mouse.click(p.x, p.y);
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`"${label}" never showed`);
-}
-
-const tapText = (page: Page, text: string) => tapBy(page, () => find(page, text), text);
 const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields ?? {});
 
 describe("offline earnings in Chromium", () => {
@@ -45,7 +20,7 @@ describe("offline earnings in Chromium", () => {
     await enterLevel(page);
     await tapText(page, "领取3*");
     await page.waitForFunction(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.OfflineTime === 0, null, { timeout: 10000 });
-    expect(await find(page, "领取9*")).toBeNull();
+    expect(await findText(page, "领取9*")).toBeNull();
     // Every wood record in the saved contents, wherever the knapsack keeps it.
     const wood = JSON.stringify((await saved(page)).KnapsackContents ?? {}).match(/"Id":2092,"Num":(\d+)/g) ?? [];
     expect(wood.map((w) => Number(w.split(":").pop())).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(300);
@@ -64,7 +39,7 @@ describe("guardian constellations in Chromium", () => {
     await page.waitForFunction(() => JSON.parse(localStorage.getItem("GameSave_QV7") ?? "{}").Fields?.AdReceive?.[0] === 1, null, { timeout: 10000 });
     const fields = await saved(page);
     expect([fields.FreeRecvNum, fields.AdConstellationShown]).toEqual([0, true]);
-    expect(await find(page, "已领取")).not.toBeNull();
+    expect(await findText(page, "已领取")).not.toBeNull();
     await tapText(page, "放弃机会");
     await page.getByText("请选择一个守护星座", { exact: true }).waitFor({ state: "hidden", timeout: 5000 });
     expect(errors).toEqual([]);

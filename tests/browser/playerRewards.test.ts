@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn as tapControl } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -11,14 +12,10 @@ useServedBrowser((b, s) => {
   server = s;
 });
 
-const kShots = process.env.RAFT_SHOTS;
+/** These screens come up after a video or a claim, so a control gets 15 s to show. */
+const tapOn = (page: Page, el: Locator) => tapControl(page, el, 15000);
 
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 15000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
-}
+const kShots = process.env.RAFT_SHOTS;
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
 const named = (page: Page, n: string) => page.locator(`[data-name="${n}"]`).last();

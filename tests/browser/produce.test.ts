@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Locator, Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { pageWithSave, enterLevel } from "./browserHarness";
 import { savedFields, stepPoint, toPage } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn, toCss } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -16,22 +17,6 @@ const kFirstStage = [1, 2, 3, 4, 5, 10, 6, 11, 12];
 const kPoint = 101;
 const kCan = 2002;
 const kShots = process.env.RAFT_SHOTS;
-
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 10000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
-}
-
-/** A design point of the stage on the page. */
-async function stagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("stage")!.getBoundingClientRect();
-    return { l: b.left, t: b.top, w: b.width };
-  });
-  return [r.l + (x * r.w) / 640, r.t + (y * r.w) / 640];
-}
 
 type Bag = { Bag?: ({ Id: number; Num: number } | null)[] };
 const held = (f: Record<string, unknown>, id: number) => ((f.KnapsackContents as Bag)?.Bag ?? []).reduce((n, c) => n + (c?.Id === id ? c.Num : 0), 0);
@@ -65,7 +50,8 @@ describe("the production screen", () => {
     if (kShots) await page.screenshot({ path: `${kShots}-make.png` });
     await tapOn(page, page.getByText("制造", { exact: true }));
     // Closed, the workbench shows the can being made over it; a second tap opens its screen again.
-    await page.mouse.click(...(await stagePoint(page, 44, 80)));
+    const corner = await toCss(page, { x: 44, y: 80 });
+    await page.mouse.click(corner.x, corner.y);
     await title.waitFor({ state: "hidden", timeout: 3000 });
     await page.waitForTimeout(1000);
     if (kShots) await page.screenshot({ path: `${kShots}-icon.png` });

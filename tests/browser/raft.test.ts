@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { enterLevel } from "./browserHarness";
 import { savedFields, toPage, woodIn } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -29,14 +30,6 @@ const kHookSweep = [-6.5, -5.8].flatMap((z) => [-3, -1.5, 0, 1.5, 3].map((x) => 
 async function step(page: Page): Promise<number> {
   const s = (await savedFields(page)).Step;
   return typeof s === "number" ? s : 0;
-}
-
-/** Our UI lies over the canvas and takes its taps from the stage, so a tap goes by position. */
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 10000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
 }
 
 describe("the first minutes of a fresh save", () => {

@@ -4,6 +4,7 @@ import { enterLevel, pageWithSave } from "./browserHarness";
 import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn as tapControl } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -12,6 +13,9 @@ useServedBrowser((b, s) => {
   server = s;
 });
 
+/** These screens come up after a video or a claim, so a control gets 15 s to show. */
+const tapOn = (page: Page, el: Locator) => tapControl(page, el, 15000);
+
 const kShots = process.env.RAFT_SHOTS;
 
 /**
@@ -19,13 +23,6 @@ const kShots = process.env.RAFT_SHOTS;
  * watched video or a haul can bring do not come up over the screens played here.
  */
 const kQuiet = { EDTaskReardIdList: EverydayTaskData.Tasks.map((t) => t.Id), LevelUpExp: 1000000 };
-
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 15000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
-}
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
 const named = (page: Page, n: string) => page.locator(`[data-name="${n}"]`).first();

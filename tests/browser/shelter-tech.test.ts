@@ -4,6 +4,7 @@ import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { savedFields, stepPoint, toPage } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { tapOn, toCss } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -26,22 +27,6 @@ async function tapBuilding(page: Page, stepId: number, shows: Locator): Promise<
     await page.waitForTimeout(500);
   }
   await shows.waitFor({ state: "visible", timeout: 5000 });
-}
-
-/** A design point of the stage on the page. */
-async function stagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("stage")!.getBoundingClientRect();
-    return { l: b.left, t: b.top, w: b.width };
-  });
-  return [r.l + (x * r.w) / 640, r.t + (y * r.w) / 640];
-}
-
-async function tapOn(page: Page, el: Locator): Promise<void> {
-  await el.waitFor({ state: "visible", timeout: 10000 });
-  const bb = await el.boundingBox();
-  if (!bb) throw new Error("the control is not on screen");
-  await page.mouse.click(bb.x + bb.width / 2, bb.y + bb.height / 2);
 }
 
 describe("crew, shelter, storage and technology screens", () => {
@@ -91,7 +76,8 @@ describe("crew, shelter, storage and technology screens", () => {
     await expect.poll(async () => (await savedFields(page)).Health, { timeout: 5000 }).toBe(90);
     if (kShots) await page.screenshot({ path: `${kShots}-refuge-healed.png` });
     // The knapsack's close, at its top-left corner.
-    await page.mouse.click(...(await stagePoint(page, 44, 40)));
+    const at = await toCss(page, { x: 44, y: 40 });
+    await page.mouse.click(at.x, at.y);
     await heal.waitFor({ state: "hidden", timeout: 3000 });
 
     const supply = page.getByText("供水：", { exact: true }).first();

@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { enterLevel, pageWithSave } from "./browserHarness";
 import { savedFields } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
+import { toCss } from "./pageTaps";
 
 let browser: Browser;
 let server: Served;
@@ -12,14 +13,6 @@ useServedBrowser((b, s) => {
 });
 
 const kWood = 2092;
-
-async function toCss(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((d) => {
-    const b = document.getElementById("stage")!.getBoundingClientRect();
-    const s = b.width / 640;
-    return { x: b.left + d.x * s, y: b.top + d.y * s };
-  }, p);
-}
 
 /** Taps the last drawn element showing exactly `text` (the newest page lies over the others). */
 async function tapText(page: Page, text: string, first = false): Promise<void> {
