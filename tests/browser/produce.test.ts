@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { pageWithSave, enterLevel } from "./browserHarness";
-import { savedFields, stepPoint, toPage } from "./sceneOnPage";
+import { savedFields, tapBuilding } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
 import { tapOn, toCss } from "./pageTaps";
 
@@ -37,15 +37,9 @@ describe("the production screen", () => {
     );
     await page.goto(server.url);
     await enterLevel(page);
-    const p = stepPoint(kPoint);
-    // The workbench stands on the point; its middle is a little above the deck.
-    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
+    // The workbench stands on the point.
     const title = page.getByText("生产表", { exact: true });
-    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(500);
-    }
-    await title.waitFor({ state: "visible", timeout: 5000 });
+    await tapBuilding(page, kPoint, title);
     await tapOn(page, page.getByText("罐头", { exact: true }).last());
     if (kShots) await page.screenshot({ path: `${kShots}-make.png` });
     await tapOn(page, page.getByText("制造", { exact: true }));
@@ -55,10 +49,7 @@ describe("the production screen", () => {
     await title.waitFor({ state: "hidden", timeout: 3000 });
     await page.waitForTimeout(1000);
     if (kShots) await page.screenshot({ path: `${kShots}-icon.png` });
-    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(500);
-    }
+    await tapBuilding(page, kPoint, title);
     // Ten seconds of making; then the first slot's 打开 receives the can.
     await page.waitForTimeout(11000);
     if (kShots) await page.screenshot({ path: `${kShots}-done.png` });
@@ -91,13 +82,8 @@ describe("the production screen", () => {
     await page.goto(server.url);
     await enterLevel(page);
     await page.getByText("点击生产建筑，选择物品并“制造”", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
-    const p = stepPoint(kPoint);
-    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
     const title = page.getByText("生产表", { exact: true });
-    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(500);
-    }
+    await tapBuilding(page, kPoint, title);
     await tapOn(page, page.getByText("罐头", { exact: true }).last());
     await tapOn(page, page.locator('[data-name="productIcon"]'));
     await page.getByText("创建", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
@@ -137,13 +123,8 @@ describe("the production screen", () => {
     );
     await page.goto(server.url);
     await enterLevel(page);
-    const p = stepPoint(kPoint);
-    const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
     const title = page.getByText("生产表", { exact: true });
-    for (let i = 0; i < 20 && !(await title.isVisible()); i++) {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(500);
-    }
+    await tapBuilding(page, kPoint, title);
     await tapOn(page, page.getByText("打开", { exact: true }).first());
     await page.getByText("库存已满", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
     await page.screenshot({ path: "/tmp/29-browser-produce-full.png" });

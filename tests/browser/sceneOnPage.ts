@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import * as THREE from "three";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { kSaveKey, type SaveFields } from "./browserHarness";
 
 const kStageW = 640;
@@ -53,6 +53,20 @@ export async function toPage(page: Page, world: THREE.Vector3Like): Promise<{ x:
     return { l: b.left, t: b.top, w: b.width, h: b.height };
   });
   return { x: r.l + ((p.x + 1) / 2) * r.w, y: r.t + ((1 - p.y) / 2) * r.h };
+}
+
+/**
+ * Taps the building on a craft point (its middle, a little above the deck) until `shows` is on
+ * screen: the camera may still be settling.
+ */
+export async function tapBuilding(page: Page, stepId: number, shows: Locator): Promise<void> {
+  const p = stepPoint(stepId);
+  const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
+  for (let i = 0; i < 20 && !(await shows.isVisible()); i++) {
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(500);
+  }
+  await shows.waitFor({ state: "visible", timeout: 5000 });
 }
 
 /** The saved fields as they stand in the page's storage. */

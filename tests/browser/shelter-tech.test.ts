@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { EverydayTaskData } from "../../src/core/data/EverydayTaskData";
 import { enterLevel, pageWithSave } from "./browserHarness";
-import { savedFields, stepPoint, toPage } from "./sceneOnPage";
+import { savedFields, tapBuilding } from "./sceneOnPage";
 import { type Served, useServedBrowser } from "./servedBrowser";
 import { tapOn, toCss } from "./pageTaps";
 
@@ -17,17 +17,6 @@ const kShots = process.env.RAFT_SHOTS;
 const kFirstStage = [1, 2, 3, 4, 5, 10, 6, 11, 12];
 /** Today's daily tasks already done, so no task popup opens over these screens. */
 const kTasksDone = { EDTaskProgressList: EverydayTaskData.Tasks.map((t) => ({ Id: t.Id, Num: 0, Done: true })) };
-
-/** Taps a building on its craft point until `shows` is on screen (the camera may still be settling). */
-async function tapBuilding(page: Page, stepId: number, shows: Locator): Promise<void> {
-  const p = stepPoint(stepId);
-  const at = await toPage(page, { x: p.x, y: p.y + 0.3, z: p.z });
-  for (let i = 0; i < 20 && !(await shows.isVisible()); i++) {
-    await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(500);
-  }
-  await shows.waitFor({ state: "visible", timeout: 5000 });
-}
 
 describe("crew, shelter, storage and technology screens", () => {
   it("the online-time member joins the crew and the new-crew notice shows it and closes", async () => {
