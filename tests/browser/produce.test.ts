@@ -21,22 +21,20 @@ const kShots = process.env.RAFT_SHOTS;
 type Bag = { Bag?: ({ Id: number; Num: number } | null)[] };
 const held = (f: Record<string, unknown>, id: number) => ((f.KnapsackContents as Bag)?.Bag ?? []).reduce((n, c) => n + (c?.Id === id ? c.Num : 0), 0);
 
+/** The bag these tests start with: twenty wood and ten of item 2042. */
+const kStartBag = [{ Id: 2092, Num: 20 }, { Id: 2042, Num: 10 }];
+
+/** A phone-sized page whose raft holds the workbench on its point, in the level; `fields` over that. */
+async function openWorkbenchLevel(fields: Record<string, unknown>) {
+  const opened = await pageWithSave(browser, { BuildingSave: [...kFirstStage, kPoint], BSContain: kFirstStage, BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }], ...fields }, 390, 844);
+  await opened.page.goto(server.url);
+  await enterLevel(opened.page);
+  return opened;
+}
+
 describe("the production screen", () => {
   it("opens on a tap of the workbench, makes a can, receives it into the bag and upgrades the workbench", async () => {
-    const { page, errors } = await pageWithSave(
-      browser,
-      {
-        Step: 9,
-        BuildingSave: [...kFirstStage, kPoint],
-        BSContain: kFirstStage,
-        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
-        KnapsackContents: { Bag: [{ Id: 2092, Num: 20 }, { Id: 2042, Num: 10 }], Chest: [], Equip: [] },
-      },
-      390,
-      844,
-    );
-    await page.goto(server.url);
-    await enterLevel(page);
+    const { page, errors } = await openWorkbenchLevel({ Step: 9, KnapsackContents: { Bag: kStartBag, Chest: [], Equip: [] } });
     // The workbench stands on the point.
     const title = page.getByText("生产表", { exact: true });
     await tapBuilding(page, kPoint, title);
@@ -67,20 +65,7 @@ describe("the production screen", () => {
   });
 
   it("in the guide's lesson: the product popup makes a can, the slot popup's gold speed-up (its guide on the gold button) finishes it", async () => {
-    const { page, errors } = await pageWithSave(
-      browser,
-      {
-        Step: 8,
-        BuildingSave: [...kFirstStage, kPoint],
-        BSContain: kFirstStage,
-        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
-        KnapsackContents: { Bag: [{ Id: 2092, Num: 20 }, { Id: 2042, Num: 10 }], Chest: [], Equip: [] },
-      },
-      390,
-      844,
-    );
-    await page.goto(server.url);
-    await enterLevel(page);
+    const { page, errors } = await openWorkbenchLevel({ Step: 8, KnapsackContents: { Bag: kStartBag, Chest: [], Equip: [] } });
     await page.getByText("点击生产建筑，选择物品并“制造”", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
     const title = page.getByText("生产表", { exact: true });
     await tapBuilding(page, kPoint, title);
@@ -108,21 +93,11 @@ describe("the production screen", () => {
     // A full bag that still stacks whatever drifts by, so no pickup is refused meanwhile; no can in it.
     const drifting = [2092, 2093, 2042, 2003, 2102, 2043].map((Id) => ({ Id, Num: 1 }));
     const bag = [...drifting, ...Array.from({ length: 20 - drifting.length }, () => ({ Id: 2025, Num: 1, Durability: 100 }))];
-    const { page, errors } = await pageWithSave(
-      browser,
-      {
-        Step: 9,
-        BuildingSave: [...kFirstStage, kPoint],
-        BSContain: kFirstStage,
-        BSStepContain: [{ StepId: kPoint, BuildingId: 1501 }],
-        KnapsackContents: { Bag: bag, Chest: [], Equip: [] },
-        ProduceBuildings: { [`${kPoint}:1501`]: { Level: 1, Exp: 0, Open: 1, Slots: [{ Recipe: 150101, Start: 1, Ms: 10000 }, null, null, null] } },
-      },
-      390,
-      844,
-    );
-    await page.goto(server.url);
-    await enterLevel(page);
+    const { page, errors } = await openWorkbenchLevel({
+      Step: 9,
+      KnapsackContents: { Bag: bag, Chest: [], Equip: [] },
+      ProduceBuildings: { [`${kPoint}:1501`]: { Level: 1, Exp: 0, Open: 1, Slots: [{ Recipe: 150101, Start: 1, Ms: 10000 }, null, null, null] } },
+    });
     const title = page.getByText("生产表", { exact: true });
     await tapBuilding(page, kPoint, title);
     await tapOn(page, page.getByText("打开", { exact: true }).first());
