@@ -19,6 +19,9 @@ const kWaveSettleMs = 3000;
 const kWaveMeterMs = 10000;
 /** Start-up runs of each page, alternating. */
 const kStartupRuns = 5;
+/** How a player turns down the offers that open by themselves at a level start. */
+const kDeclines = ["暂不需要", "放弃机会", "关闭"];
+const kDeclineMs = 8000;
 /** How long the largest batch's level is watched after the start tap, ms: its whole wave is out by then. */
 const kWatchMs = 45000;
 const kSampleMs = 1000;
@@ -100,9 +103,12 @@ function median(values: number[]): number {
   return s[Math.floor((s.length - 1) / 2)];
 }
 
-/** The save of the fullest wave, written by the game's own save store. */
+/**
+ * The save of the fullest wave, written by the game's own save store, dated today so the page
+ * does not take it for yesterday's and start a new day over it.
+ */
 function fullestSave(): string {
-  const game = new HeadlessGame({ start: PrepareFullestSave });
+  const game = new HeadlessGame({ start: PrepareFullestSave, startTime: Date.now() });
   SaveStore.Save();
   const text = game.storage.getItem(SaveStore.kStorageName);
   if (!text) throw new Error("the save was not written");
@@ -239,10 +245,17 @@ export async function RunWaveBench(note: (line: string) => void): Promise<WaveFi
     await page.waitForFunction("document.body.dataset.census", undefined, { timeout: 60000 });
     const census = (await page.evaluate("document.body.dataset.census")) as string;
     note(`  fullest wave filled on the bench page: ${census}`);
+    // The offers are turned down as a player would, so the wave is what is measured.
+    for (let t = 0; t < kDeclineMs; t += 500) {
+      for (const d of kDeclines) await tapText(page, d);
+      await page.waitForTimeout(500);
+    }
     await page.waitForTimeout(kWaveSettleMs);
     await page.evaluate("window.__benchMeter.frames.length = 0");
     await page.waitForTimeout(kWaveMeterMs);
     const frames = (await page.evaluate("window.__benchMeter.frames.splice(0)")) as [number, number][];
+    // BENCH_SHOT=file.png keeps a picture of what was measured.
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
     const js = frames.map((f) => f[0]).sort((a, b) => a - b);
     return {
       Census: census,

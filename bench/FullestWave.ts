@@ -15,6 +15,9 @@ import { CmpDamage } from "../src/core/world/ecs/CmpDamage";
 import { WorkingPlayerData } from "../src/core/data/WorkingPlayerData";
 import type { GameLevel } from "../src/core/world/GameLevel";
 import { Engine } from "../src/engine/Engine";
+import { AdReceivePool } from "../src/core/state/AdReceivePool";
+import { EverydayTaskManager } from "../src/core/state/EverydayTaskManager";
+import { EverydayTaskData } from "../src/core/data/EverydayTaskData";
 
 /** Every building step of the "Enter" scene. */
 const kAllSteps = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -30,7 +33,9 @@ const kCannonRing = 3.2;
 
 /**
  * Sets the save up before a level is entered: guide done, survival mode, every raft step built, the
- * whole crew hired, and the level of the largest batch.
+ * whole crew hired, and the level of the largest batch. The popups that open by themselves at a
+ * level start (the day's guardian constellations, the day's task rewards) have had their day, so
+ * the browser sees the wave, not a dialog over it.
  */
 export function PrepareFullestSave(): void {
   GameStatus.GameMode = GameModeType.SurvivalMode;
@@ -40,6 +45,8 @@ export function PrepareFullestSave(): void {
   WPManager.WPIDs = WorkingPlayerData.DataTables.map((r) => r.Id);
   LevelProgress.GameCapterIndex = 0;
   LevelProgress.GameLevelIndex = kLargestBatchLevel;
+  AdReceivePool.AdConstellationShown = true;
+  EverydayTaskManager.EDTaskReardIdList = EverydayTaskData.Tasks.map((t) => t.Id);
 }
 
 /** What the wave holds once filled. */
