@@ -18,6 +18,7 @@ import { Engine } from "../src/engine/Engine";
 import { AdReceivePool } from "../src/core/state/AdReceivePool";
 import { EverydayTaskManager } from "../src/core/state/EverydayTaskManager";
 import { EverydayTaskData } from "../src/core/data/EverydayTaskData";
+import { SkinData, kShowcaseSkinIds } from "../src/core/state/SkinData";
 
 /** Every building step of the "Enter" scene. */
 const kAllSteps = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -34,8 +35,9 @@ const kCannonRing = 3.2;
 /**
  * Sets the save up before a level is entered: guide done, survival mode, every raft step built, the
  * whole crew hired, and the level of the largest batch. The popups that open by themselves at a
- * level start (the day's guardian constellations, the day's task rewards) have had their day, so
- * the browser sees the wave, not a dialog over it.
+ * level start (the day's guardian constellations, the day's task rewards) have had their day, and
+ * the skins offered after so many pickups are owned, so the browser sees the wave, not a dialog
+ * over it.
  */
 export function PrepareFullestSave(): void {
   GameStatus.GameMode = GameModeType.SurvivalMode;
@@ -47,6 +49,7 @@ export function PrepareFullestSave(): void {
   LevelProgress.GameLevelIndex = kLargestBatchLevel;
   AdReceivePool.AdConstellationShown = true;
   EverydayTaskManager.EDTaskReardIdList = EverydayTaskData.Tasks.map((t) => t.Id);
+  for (const id of kShowcaseSkinIds) SkinData.Give(id);
 }
 
 /** What the wave holds once filled. */
