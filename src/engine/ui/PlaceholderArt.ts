@@ -1,5 +1,5 @@
 /** What a placeholder picture looks like, decided from its path alone. */
-export type PlaceholderKind = "button" | "frame" | "icon" | "close" | "video" | "black" | "white" | "mask" | "bar" | "banner" | "plain";
+export type PlaceholderKind = "button" | "frame" | "icon" | "close" | "video" | "black" | "white" | "mask" | "bar" | "banner" | "vignette" | "plain";
 
 export interface PlaceholderLook {
   kind: PlaceholderKind;
@@ -57,6 +57,8 @@ export class PlaceholderArt {
     if (/^x\.|close|cross|00btn802/.test(file)) return "close";
     if (/videoadflag|^video\.|vadflag/.test(file)) return "video";
     if (/message|tipbg|tips_bg/.test(file)) return "banner";
+    // The hurt flash lies over the whole scene: it may only tint the edges, never hide the sea.
+    if (/damage/.test(file)) return "vignette";
     if (/btn|button/.test(file)) return "button";
     // "blue-icons" and the like are the backgrounds icons sit on, stretched over cells.
     if (/frame|kuang|panel|bg|di\d|board|progress|slider|scroll|input|check|-icons\./.test(file)) return "frame";
@@ -103,6 +105,8 @@ export class PlaceholderArt {
         return { kind, color: hsl(hue, 0.35, 0.86), edge: hsl(hue, 0.45, 0.35), mark };
       case "bar":
         return { kind, color: hsl(90 + (h % 60), 0.7, 0.5), edge: hsl(90 + (h % 60), 0.7, 0.3), mark };
+      case "vignette":
+        return { kind, color: "#d01c1c", edge: "#d01c1c", mark };
       case "banner":
         // Message plates carry white text: a deep plate keeps it legible.
         return { kind, color: "#1d3147", edge: "#9cc3e6", mark };

@@ -107,4 +107,12 @@ describe("placeholder icons", () => {
       PlaceholderArt.glyphOf = old;
     }
   });
+
+  it("a stand-in for a full-scene overlay leaves the scene visible: the hurt flash tints only the edges", () => {
+    const css = DomArt.skin("main_ui/damage_frame_01.png", [60, 60, 60, 60]);
+    expect([css["background-color"] ?? "", css["background-image"] ?? "", css["border-image"] ?? ""]).toEqual(["", "", ""]);
+    expect(css["box-shadow"]).toMatch(/^inset /);
+    // A frame of a dialog keeps its opaque panel.
+    expect(DomArt.skin("main_ui/frame_03.png", null)["background-color"]).not.toBe("");
+  });
 });

@@ -118,6 +118,10 @@ export class DomArt {
         css["border-radius"] = "16px";
         css["box-shadow"] = "0 4px 10px #0006";
         break;
+      case "vignette":
+        // Edges only: the middle stays clear, whatever sits behind shows through.
+        css["box-shadow"] = `inset 0 0 80px 24px ${color}b0`;
+        break;
       case "bar":
         css["background-image"] = `linear-gradient(#ffffff66, #ffffff00 50%), linear-gradient(${color}, ${color})`;
         css["border-radius"] = "6px";
