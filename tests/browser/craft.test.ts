@@ -101,6 +101,9 @@ describe("the crafting catalogue", () => {
     // The bought queue carries the build.
     await tapOn(page, await byTextSoon(page, "建造", "top"));
     await expect.poll(async () => (await savedFields(page)).Gold, { timeout: 8000 }).toBe(4950);
+    // The one queue is busy until the crew has put the workbench up; only then is the bed refused for
+    // its resources rather than for a queue.
+    await expect.poll(async () => (await savedFields(page)).Working, { timeout: 30000 }).toBe(0);
 
     // Short of wood and cloth for the bed: the prompt leads to the shop, which opens on its resources.
     await tapOn(page, page.getByText("制作", { exact: true }));
