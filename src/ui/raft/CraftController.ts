@@ -20,6 +20,7 @@ import { GameGuide } from "../../core/world/guide/GameGuide";
 import { Engine } from "../../engine/Engine";
 import type { UIBox } from "../../engine/ui/UIBox";
 import type { UINode } from "../../engine/ui/UINode";
+import { GuideHints } from "./GuideHints";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { ScreenController } from "../ScreenController";
 import { StateTips } from "../hud/StateTips";
@@ -92,7 +93,7 @@ export class CraftController extends ScreenController.Of(CraftUI) {
   /** The guide's tip that was up when the catalogue opened, and the guide step then. */
   private mTipBefore: string | null = null;
   private mGuideStepBefore = 0;
-  private readonly mHinting: Record<HintName, boolean> = { Tab: false, Cell: false, Build: false };
+  private readonly mHints = new GuideHints<HintName>(this, kHints);
 
   constructor() {
     super();
@@ -105,7 +106,7 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     this.List_Buildings.renderHandler = (cell, i) => this.FillCell(cell, i);
     this.List_Buildings.selectHandler = (i) => this.Select(i);
     this.List_Needs.renderHandler = (cell, i) => this.FillNeed(cell, i);
-    for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
+    this.mHints.HideAll();
     const bus = EventBus.Instance;
     for (const e of [GameEvent.kKnapsackChanged, GameEvent.kCraftWorkflowChanged, GameEvent.kGenMakeBuilding, GameEvent.kBuildingStepMake, GameEvent.kBSStepCompleted, GuideLesson.kChangedEvent]) {
       bus.on(e, this, this.RefreshIfShown);
@@ -157,7 +158,7 @@ export class CraftController extends ScreenController.Of(CraftUI) {
   Close(): void {
     if (!this.mShown) return;
     this.mShown = false;
-    for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
+    this.mHints.HideAll();
     this.DoHide();
     // The guide's tip, kept out of the catalogue's way, comes back with what it says now.
     const asking = GuideLesson.Asking;
@@ -410,31 +411,17 @@ export class CraftController extends ScreenController.Of(CraftUI) {
     const sel = this.Selected;
     const first = CraftData.FirstProduction;
     const top = (this.List_Buildings.scrollBar?.value ?? 0) <= 0;
-    this.SetHint("Tab", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftTab) && this.mTab !== CraftTab.Produce);
-    this.SetHint("Cell", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftFirstCell) && this.mTab === CraftTab.Produce && top);
-    this.SetHint("Build", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftBuild) && sel?.Id === first.Id && this.Btn_Create.visible);
+    this.mHints.Set("Tab", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftTab) && this.mTab !== CraftTab.Produce);
+    this.mHints.Set("Cell", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftFirstCell) && this.mTab === CraftTab.Produce && top);
+    this.mHints.Set("Build", this.mShown && GuideLesson.IsAsking(GuideProduceStage.CraftBuild) && sel?.Id === first.Id && this.Btn_Create.visible);
   }
 
   /** True while a hint shows (for tests and the guide's browser check). */
   IsHinting(name: HintName): boolean {
-    return this.mHinting[name];
+    return this.mHints.IsOn(name);
   }
 
-  private SetHint(name: HintName, on: boolean): void {
-    if (this.mHinting[name] === on) return;
-    if (on) {
-      this.mHinting[name] = true;
-      for (const p of kHints[name].Parts) (this as unknown as Record<string, Shown>)[p].visible = true;
-      this.playAnimation(kHints[name].Anim, true);
-    } else this.HideHint(name);
-  }
 
-  /** An animation hides nothing: the hint's controls are hidden again when it stops. */
-  private HideHint(name: HintName): void {
-    this.mHinting[name] = false;
-    this.getAnimation(kHints[name].Anim)?.stop();
-    for (const p of kHints[name].Parts) (this as unknown as Record<string, Shown>)[p].visible = false;
-  }
 
   private get Workshop(): CraftWorkshop | null {
     return RaftScreens.Level?.Craft ?? null;

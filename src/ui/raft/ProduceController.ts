@@ -19,6 +19,7 @@ import { Engine } from "../../engine/Engine";
 import type { UIBox } from "../../engine/ui/UIBox";
 import { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
+import { GuideHints } from "./GuideHints";
 import { UIRoot } from "../../engine/ui/UIRoot";
 import { StateTips } from "../hud/StateTips";
 import { ScreenController } from "../ScreenController";
@@ -84,7 +85,7 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
   private mSelected = -1;
   private mUpgrading = false;
   private mShown = false;
-  private readonly mHinting: Record<HintName, boolean> = { Create: false, Recv: false, Close: false };
+  private readonly mHints = new GuideHints<HintName>(this, kHints);
 
   constructor() {
     super();
@@ -102,7 +103,7 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     this.listNeedProduceItems.renderHandler = (cell, i) => this.FillNeed(cell, this.Recipe?.Needs[i]);
     this.uListUpgrade.renderHandler = (cell, i) => this.FillNeed(cell, this.UpgradeNeeds[i]);
     this.listAttribute.renderHandler = (cell, i) => this.FillEffect(cell, i);
-    for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
+    this.mHints.HideAll();
     const bus = EventBus.Instance;
     for (const e of [GameEvent.kKnapsackChanged, GuideLesson.kChangedEvent]) bus.on(e, this, this.RefreshIfShown);
     RaftScreens.Track({ OnLevelGone: () => (this.mShown ? this.Close() : ProduceController.Screen.CancelPending()) });
@@ -174,7 +175,7 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     GuideLesson.Pass(GuideProduceStage.ProduceClose);
     this.mShown = false;
     EventBus.Instance.event(GameEvent.kOnHideProduceSlotPopup);
-    for (const h of Object.keys(kHints) as HintName[]) this.HideHint(h);
+    this.mHints.HideAll();
     this.DoHide();
     const asking = GuideLesson.Asking;
     if (asking) UIManager.Instance.showStateTips(asking.Tip);
@@ -433,30 +434,16 @@ export class ProduceController extends ScreenController.Of(ProduceUI) {
     const recv = on && ((GuideLesson.IsAsking(GuideProduceStage.ProduceOpenSlot) && ready) || speed);
     const close = this.mShown && GuideLesson.IsAsking(GuideProduceStage.ProduceClose);
     // The hand is shared: the stage that shows stops the other first.
-    if (!create) this.SetHint("Create", false);
-    if (!recv) this.SetHint("Recv", false);
-    this.SetHint("Create", create);
-    this.SetHint("Recv", recv);
-    this.SetHint("Close", close);
+    if (!create) this.mHints.Set("Create", false);
+    if (!recv) this.mHints.Set("Recv", false);
+    this.mHints.Set("Create", create);
+    this.mHints.Set("Recv", recv);
+    this.mHints.Set("Close", close);
   }
 
   IsHinting(name: HintName): boolean {
-    return this.mHinting[name];
+    return this.mHints.IsOn(name);
   }
 
-  private SetHint(name: HintName, on: boolean): void {
-    if (this.mHinting[name] === on) return;
-    if (on) {
-      this.mHinting[name] = true;
-      for (const p of kHints[name].Parts) (this as unknown as Record<string, Shown>)[p].visible = true;
-      this.playAnimation(kHints[name].Anim, true);
-    } else this.HideHint(name);
-  }
 
-  /** An animation hides nothing: a stage's controls are hidden when it ends. */
-  private HideHint(name: HintName): void {
-    this.mHinting[name] = false;
-    this.getAnimation(kHints[name].Anim)?.stop();
-    for (const p of kHints[name].Parts) (this as unknown as Record<string, Shown>)[p].visible = false;
-  }
 }
