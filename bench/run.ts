@@ -42,11 +42,31 @@ function headlessRows(h: HeadlessFigures): void {
   row(`heap after ${minutes} simulated minutes / after 1`, `${fixed(heap, 3)} (${fixed(h.HeapAfter1MinMB, 1)} -> ${fixed(h.HeapAfter10MinMB, 1)} MB)`, "<= 1.1", heap <= 1.1);
 }
 
+async function startupRow(browser: typeof import("./BrowserBench"), log: (line: string) => void): Promise<void> {
+  try {
+    const s = await browser.RunStartupBench();
+    log(`  start-up, page to home screen: ${s.GameMs.map((v) => v.toFixed(0)).join(", ")} ms; empty three.js page: ${s.EmptyMs.map((v) => v.toFixed(0)).join(", ")} ms`);
+    row("page to home screen / empty three.js page to first frame", `${fixed(s.MedianRatio, 2)} x (median of ${s.GameMs.length} alternating runs)`, "<= 1.5 x", s.MedianRatio <= 1.5);
+  } catch (e) {
+    log(`  start-up not measured: ${(e as Error).message}`);
+    row("page to home screen / empty three.js page to first frame", "not measured", "<= 1.5 x", null);
+  }
+}
+
 async function main(): Promise<void> {
   const log = console.log;
   // The director logs every spawn; the figures are what this run prints.
   console.log = () => {};
   console.warn = () => {};
+
+  // BENCH_ONLY=startup measures the start-up figure alone (a quick look while working on it).
+  if (process.env.BENCH_ONLY === "startup") {
+    const browser = await import("./BrowserBench");
+    browser.BuildForBench();
+    await startupRow(browser, log);
+    printTable(log);
+    return;
+  }
 
   // The headless part runs first, before anything loads the browser driver, so the heap it
   // measures is the game's alone.
@@ -85,14 +105,7 @@ async function main(): Promise<void> {
     row("draw calls at the fullest wave", "not measured", "<= 40", null);
     row("the game's own JS per frame at the fullest wave", "not measured", "<= 3 ms", null);
   }
-  try {
-    const s = await browser.RunStartupBench();
-    log(`  start-up, page to home screen: ${s.GameMs.map((v) => v.toFixed(0)).join(", ")} ms; empty three.js page: ${s.EmptyMs.map((v) => v.toFixed(0)).join(", ")} ms`);
-    row("page to home screen / empty three.js page to first frame", `${fixed(s.MedianRatio, 2)} x (median of ${s.GameMs.length} alternating runs)`, "<= 1.5 x", s.MedianRatio <= 1.5);
-  } catch (e) {
-    log(`  start-up not measured: ${(e as Error).message}`);
-    row("page to home screen / empty three.js page to first frame", "not measured", "<= 1.5 x", null);
-  }
+  await startupRow(browser, log);
   try {
     const b = await browser.RunBrowserBench(log);
     row("natural wave of the largest batch: draw calls at its busiest second", `${b.PeakDrawCalls} peak, ${b.MedianDrawCallsAtPeak} median`, "(no aim)", null);

@@ -229,6 +229,12 @@ export class GameApplication extends ApplicationBase {
   private DoFirstLoadingCompleted(): void {
     UIManager.Instance.LoadingUI.Hide();
     EverydayTaskManager.CreateInstane();
+    AfterHomeShown(() => this.OnHomeShown());
+  }
+
+  /** What the home screen does not need, done once it is on screen: the scene's renderer. */
+  private OnHomeShown(): void {
+    Engine.startRenderer();
   }
 
   /** Enters a level in the given mode; a level that still exists is ended first. */
@@ -243,6 +249,7 @@ export class GameApplication extends ApplicationBase {
     SoundManager.PlaySound(SoundKey.KBg);
     // A new level starts on its raft, whatever island the last one was left on.
     this.mAway = false;
+    Engine.startRenderer();
     this.mLevel = new GameLevel();
     this.mLevel.Initialize(UIManager.Instance.LoadingUI);
     GameStatus.GameMode = mode;
@@ -410,6 +417,19 @@ export class GameApplication extends ApplicationBase {
       this.mLevel.OnLowUpdate();
     }
   }
+}
+
+/**
+ * Runs `fn` once the home screen has been drawn: two frames on (the first one draws the screen's
+ * controls, the second shows them) and out of any frame, so nothing it does holds up that first
+ * picture. Headless there is no picture to wait for.
+ */
+function AfterHomeShown(fn: () => void): void {
+  if (Engine.headless || typeof requestAnimationFrame !== "function") {
+    fn();
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn, 0)));
 }
 
 /**

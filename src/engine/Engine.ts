@@ -91,13 +91,30 @@ export class Engine {
     this.stage = new Stage(doc, doc.body, doc.defaultView);
     this.stage.onResize(() => Engine.scene.syncView());
     this.scene = new SceneLayer();
+    // The WebGL context, its first draw and the shaders it compiles are a large share of a page's
+    // start: the renderer comes when something first asks for the scene (`startRenderer`).
+    this.renderer = null;
+    this.sRendererTried = false;
+    this.sRaf = requestAnimationFrame(this.browserFrame);
+  }
+
+  private static sRendererTried = false;
+
+  /**
+   * Creates the renderer of the browser's stage the first time it is asked for; from the next
+   * frame on the scene is drawn. Headless, or where WebGL is missing, there is none and the game
+   * runs on undrawn.
+   */
+  static startRenderer(): SceneRenderer | null {
+    if (this.renderer || this.sRendererTried || this.headless || !this.stage) return this.renderer;
+    this.sRendererTried = true;
     try {
       this.renderer = new SceneRenderer(this.stage);
     } catch (e) {
       console.warn("WebGL is not available; the scene is not drawn:", e);
       this.renderer = null;
     }
-    this.sRaf = requestAnimationFrame(this.browserFrame);
+    return this.renderer;
   }
 
   /** Starts a headless platform: manual clock, in-memory storage, seeded random, no renderer. */

@@ -21,7 +21,17 @@ async function tapText(page: Page, text: string): Promise<void> {
 
 describe("the application shell in a browser", () => {
   it("goes from the loading screen to the home screen to a level, and keeps the save across a reload", async () => {
-    const { page, errors } = await openPage(browser, server.url, 400, 710);
+    const page = await browser.newPage({ viewport: { width: 400, height: 710 } });
+    const errors: string[] = [];
+    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    page.on("pageerror", (e) => errors.push(String(e)));
+    // The loading screen stands while the rule loads; served from here that takes less than a
+    // frame, so the rule comes as over a slow network, where a player would see the screen.
+    await page.route("**/LocalRemoteRule.json", async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    await page.goto(server.url);
     // The loading screen comes first, then gives way to the home screen.
     await page.waitForFunction(() => document.body.textContent?.includes("正在"), null, { timeout: 15000, polling: 10 });
     await page.getByText("开始游戏", { exact: true }).waitFor({ state: "attached", timeout: 15000 });
