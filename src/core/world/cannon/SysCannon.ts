@@ -37,6 +37,7 @@ export class SysCannon extends SysGameBase {
   private readonly mDir = new THREE.Vector3();
   private readonly mParentRot = new THREE.Quaternion();
   private readonly mWanted = new THREE.Quaternion();
+  private readonly mLook = new THREE.Quaternion();
 
   constructor(
     readonly Camera: THREE.Camera,
@@ -77,13 +78,13 @@ export class SysCannon extends SysGameBase {
     const now = Engine.timer.currTimer;
 
     const target = this.Monsters.SearchMinDistance(config.Range, transform.Position);
-    CannonTurret.MuzzlePosition(sprite, this.mMuzzle);
+    CannonTurret.Aim(sprite, this.mMuzzle, this.mParentRot);
 
     // The wanted turn is taken against the turret's parent in the world, so a turned raft or mesh
     // still aims true.
-    const look = target ? this.LookAt(this.mMuzzle, target.Position) : new THREE.Quaternion();
-    CannonTurret.MountRotation(sprite, this.mParentRot);
-    this.mWanted.copy(this.mParentRot).invert().multiply(QuaternionMath.Invert(look));
+    if (target) this.LookAt(this.mMuzzle, target.Position, this.mLook);
+    else this.mLook.identity();
+    this.mWanted.copy(this.mParentRot).invert().multiply(this.mLook.invert());
 
     const cycleOver = now - cannon.LastAttackTime >= config.AtkCycleTime;
     if (cycleOver) {
@@ -103,7 +104,7 @@ export class SysCannon extends SysGameBase {
 
     const volleyTarget = cannon.BulletAttack;
     if (!volleyTarget || config.Bullets.length === 0) return;
-    CannonTurret.MuzzlePosition(sprite, this.mMuzzle, true);
+    CannonTurret.MuzzleAfterTurn(sprite, this.mMuzzle);
     let waiting = false;
     const alive = (volleyTarget.GetComponent(CmpDamage)?.Health ?? 0) > 0;
     // Bullets already due fly at the volley's living target even in a frame that finds no monster
@@ -162,8 +163,8 @@ export class SysCannon extends SysGameBase {
     }
   }
 
-  private LookAt(from: THREE.Vector3, to: THREE.Vector3Like): THREE.Quaternion {
+  private LookAt(from: THREE.Vector3, to: THREE.Vector3Like, out?: THREE.Quaternion): THREE.Quaternion {
     this.mDir.set(to.x - from.x, to.y - from.y, to.z - from.z);
-    return QuaternionMath.rotationLookAt(this.mDir, kUp);
+    return QuaternionMath.rotationLookAt(this.mDir, kUp, out);
   }
 }

@@ -5,6 +5,7 @@ import { GameEvent } from "../../../../src/core/app/GameEvent";
 import { CmpCannon } from "../../../../src/core/world/cannon/CmpCannon";
 import { CmpDamage } from "../../../../src/core/world/ecs/CmpDamage";
 import { CmpSprite3D } from "../../../../src/core/world/view/CmpSprite3D";
+import { Engine } from "../../../../src/engine/Engine";
 import { RaftWorld } from "./RaftWorld";
 
 function cannonOf(e: { GetComponent: (c: typeof CmpCannon) => CmpCannon | null }): CmpCannon {
@@ -186,6 +187,57 @@ describe("SysCannon", () => {
     const h = turretHeading(sprite);
     expect(h.x).toBeCloseTo(0, 3);
     expect(h.z).toBeCloseTo(1, 3);
+  });
+
+  it("fires from the muzzle where a full matrix update from the root puts it, while the raft moves and turns", () => {
+    const w = new RaftWorld();
+    // One matrix per node, composed from the top as the scene graph does it, touching no node.
+    const reference = (node: THREE.Object3D): THREE.Vector3 => {
+      const chain: THREE.Object3D[] = [];
+      for (let n: THREE.Object3D | null = node; n; n = n.parent) chain.unshift(n);
+      const world = new THREE.Matrix4();
+      const local = new THREE.Matrix4();
+      chain.forEach((n, i) => {
+        local.compose(n.position, n.quaternion, n.scale);
+        if (i === 0) world.copy(local);
+        else world.multiplyMatrices(world, local);
+      });
+      return new THREE.Vector3().setFromMatrixPosition(world);
+    };
+    const cannons = [
+      w.Building(1119, new THREE.Vector3(0, 0, 0)),
+      w.Building(1120, new THREE.Vector3(2, 0.5, -1)), // its second shell leaves 200 ms into the volley
+      w.Building(1121, new THREE.Vector3(-2, 0, 1)),
+    ];
+    const sprites = cannons.map((c) => c.GetComponent(CmpSprite3D)!);
+    const shark = w.Shark(new THREE.Vector3(5, 0, 5), 1e9);
+    const shots: { got: number[]; want: number[]; facing: number | null }[] = [];
+    const instantiate = w.Bullets.Instantiate.bind(w.Bullets);
+    w.Bullets.Instantiate = (mesh, start, end, ...rest) => {
+      const i = sprites.findIndex((s) => s.CannonShootPoint && reference(s.CannonShootPoint).distanceTo(start as THREE.Vector3) < 0.5);
+      const muzzle = sprites[i];
+      const toTarget = new THREE.Vector3(end.x - start.x, 0, end.z - start.z).normalize();
+      // The turret is aimed when a volley begins; later bullets leave as the raft has turned it since.
+      const aimedNow = cannonOf(cannons[i]).LastAttackTime === Engine.timer.currTimer;
+      const facing = aimedNow ? turretHeading(muzzle).dot(toTarget) : null;
+      shots.push({ got: [start.x, start.y, start.z], want: reference(muzzle.CannonShootPoint!).toArray(), facing });
+      instantiate(mesh, start, end, ...rest);
+    };
+    for (let f = 0; f < 400; f++) {
+      // The raft drifts and turns under the cannons, and the shark circles them.
+      w.Root.position.set(Math.sin(f / 30) * 3, Math.sin(f / 17) * 0.2, f * 0.01);
+      w.Root.quaternion.setFromAxisAngle(new THREE.Vector3(0, 1, 0), f / 50);
+      cannons[1].Rotation = new THREE.Quaternion().setFromAxisAngle(new THREE.Vector3(0, 1, 0), -f / 40);
+      shark.Position = new THREE.Vector3(Math.cos(f / 25) * 6 + w.Root.position.x, 0, Math.sin(f / 25) * 6 + w.Root.position.z);
+      w.Step();
+    }
+    expect(shots.length).toBeGreaterThan(8);
+    for (const s of shots) {
+      expect(s.got).toEqual(s.want);
+      // Aimed in the turned raft's frame: the turret faces its target (roughly: it is aimed from where
+      // the muzzle stood before the turn).
+      if (s.facing !== null) expect(s.facing).toBeGreaterThan(0.9);
+    }
   });
 
   it("removes its icon when the cannon entity goes", () => {
