@@ -8,8 +8,15 @@ export class UIFonts {
 
   /** The CSS font-family list for a layout font name. */
   static family(font: string): string {
-    const first = font && font !== UIFonts.kNumberFont ? font : UIFonts.kDefaultFont;
-    const names = [first, ...UIFonts.kHouseFonts.filter((f) => f !== first)];
-    return [...names.map((n) => `"${n.replace(/["\\]/g, "")}"`), ...UIFonts.kCJKFallback].join(", ");
+    let list = UIFonts.sFamilies.get(font);
+    if (list === undefined) {
+      const first = font && font !== UIFonts.kNumberFont ? font : UIFonts.kDefaultFont;
+      const names = [first, ...UIFonts.kHouseFonts.filter((f) => f !== first)];
+      list = [...names.map((n) => `"${n.replace(/["\\]/g, "")}"`), ...UIFonts.kCJKFallback].join(", ");
+      UIFonts.sFamilies.set(font, list);
+    }
+    return list;
   }
+  /** Lists already made: every label asks for its font's list each time it is drawn. */
+  private static readonly sFamilies = new Map<string, string>();
 }

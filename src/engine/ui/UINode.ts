@@ -27,6 +27,38 @@ export class UINode {
    * empties it once it has drawn them.
    */
   static readonly moved = new Set<UINode>();
+  /**
+   * What changed since the last drawing, so a renderer can draw just that instead of the whole
+   * tree: the controls changed (drawn with all they hold, and with their parent when the parent
+   * measures itself from them), the parents of fixed size whose children came or went (their
+   * children are put in order again), and the children taken out. `nodeChanges` counts the
+   * changes recorded here: a raise of `changeCount` it does not account for came from outside any
+   * control (a picture list arrived) and asks for a whole drawing, as does a record that grew too
+   * large to be worth it. `dirtyEpoch` moves on whenever the records are emptied, so a renderer
+   * that did not empty them knows it missed changes.
+   */
+  static readonly dirty = new Set<UINode>();
+  static readonly regrouped = new Set<UINode>();
+  static readonly removed = new Set<UINode>();
+  static nodeChanges = 0;
+  static dirtyEpoch = 0;
+  /** Beyond this many records a whole drawing is cheaper, and memory stays bounded. */
+  private static readonly kMaxRecorded = 2048;
+
+  /** Forgets what changed once it is drawn (or when nothing draws). */
+  static clearDirty(): void {
+    UINode.dirty.clear();
+    UINode.regrouped.clear();
+    UINode.removed.clear();
+    UINode.dirtyEpoch++;
+  }
+
+  private static record(set: Set<UINode>, node: UINode): void {
+    UINode.changeCount++;
+    if (set.size >= UINode.kMaxRecorded && !set.has(node)) return;
+    UINode.nodeChanges++;
+    set.add(node);
+  }
 
   readonly uid = UINode.sNextUid++;
   /** The layout node type this control was made for ("Box", "Label"…). */
@@ -67,7 +99,21 @@ export class UINode {
   private readonly mScripts: UIScript[] = [];
 
   protected changed(): void {
-    UINode.changeCount++;
+    UINode.record(UINode.dirty, this);
+  }
+
+  /**
+   * A child came or went. A parent of fixed size is not changed by what it holds: the new child
+   * is drawn and the children put in order. One that measures itself from them is changed.
+   */
+  private childrenChanged(child: UINode, added: boolean): void {
+    if (!added) UINode.record(UINode.removed, child);
+    if (!this.hasFixedSize) {
+      this.changed();
+      return;
+    }
+    UINode.record(UINode.regrouped, this);
+    if (added) child.changed();
   }
 
   // ---- common props ----
@@ -247,10 +293,12 @@ export class UINode {
    * children (then the parent, and what is placed against it, change too).
    */
   private movedInParent(): void {
-    const p = this.parent;
-    const fixed = p && (p.mW !== null || p.stretchedX) && (p.mH !== null || p.stretchedY);
-    if (fixed) UINode.moved.add(this);
+    if (this.parent?.hasFixedSize) UINode.moved.add(this);
     else this.changed();
+  }
+  /** Whether the size is given or stretched, not measured from the children. */
+  get hasFixedSize(): boolean {
+    return (this.mW !== null || this.stretchedX) && (this.mH !== null || this.stretchedY);
   }
   /** Stretched between two edges: the node's drawn size (after its own scale) fills the span. */
   get width(): number {
@@ -400,7 +448,7 @@ export class UINode {
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.changed();
+    this.childrenChanged(child, true);
     return child;
   }
   removeChild(child: UINode): UINode {
@@ -408,7 +456,7 @@ export class UINode {
     if (i >= 0) {
       this.children.splice(i, 1);
       child.parent = null;
-      this.changed();
+      this.childrenChanged(child, false);
     }
     return child;
   }

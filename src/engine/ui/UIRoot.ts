@@ -95,8 +95,9 @@ export class UIRoot extends UINode {
     UIAnimation.updateAll(dtMs);
     root.update(dtMs);
     root.mRenderer?.render(root);
-    // Without a renderer no one draws the moves: they must not pile up.
+    // Without a renderer no one draws the moves and changes: they must not pile up.
     UINode.moved.clear();
+    if (UINode.dirty.size > 0) UINode.clearDirty();
   }
 
   /** World code hears taps that no control took; returns the unsubscribe function. */

@@ -5,9 +5,9 @@ import { UIAnimation } from "../../../src/engine/ui/UIAnimation";
 import type { LayoutKeyframe } from "../../../src/engine/ui/LayoutTypes";
 import { UIDialog } from "../../../src/engine/ui/UIDialog";
 import { UIEvent } from "../../../src/engine/ui/UIEvent";
-import type { UILabel } from "../../../src/engine/ui/UILabel";
+import { UILabel } from "../../../src/engine/ui/UILabel";
 import type { UIList } from "../../../src/engine/ui/UIList";
-import type { UINode } from "../../../src/engine/ui/UINode";
+import { UINode } from "../../../src/engine/ui/UINode";
 import { UIRoot } from "../../../src/engine/ui/UIRoot";
 import { freshUI, SampleView } from "./uiFixture";
 
@@ -245,4 +245,96 @@ describe("DOM drawing", () => {
     expect([...touched].filter((n) => !labelEl.contains(n)).map((n) => (n as HTMLElement).outerHTML?.slice(0, 120))).toEqual([]);
     expect(touched.size).toBeGreaterThan(0);
   });
+
+  describe("drawing only what changed", () => {
+    /** The DOM order of a control's children's elements is the children's order, all the way down. */
+    function orderOf(renderer: DomRenderer, node: UINode): string[] {
+      const wrong: string[] = [];
+      const walk = (n: UINode) => {
+        const el = renderer.elementOf(n);
+        if (!el || !n.visible) return;
+        const kids = n.children.map((c) => renderer.elementOf(c));
+        const inDom = [...el.children].filter((c) => kids.includes(c as HTMLElement));
+        if (inDom.length !== kids.length || inDom.some((c, i) => c !== kids[i])) wrong.push(`${n.nodeType}#${n.uid}`);
+        n.children.forEach(walk);
+      };
+      walk(node);
+      return wrong;
+    }
+
+    /** What is on the page: each shown element's styles and own text, in DOM order. */
+    function snapshot(el: Element): string {
+      const h = el as HTMLElement;
+      const style = [...Array(h.style.length).keys()].map((i) => h.style.item(i)).sort().map((k) => `${k}:${h.style.getPropertyValue(k)}`);
+      const text = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join("");
+      const kids = h.style.display === "none" ? [] : [...el.children].map(snapshot);
+      return `<${el.tagName} ${style.join(";")}>${text}${kids.join("")}</>`;
+    }
+
+    function scene() {
+      const view = new SampleView({ type: "View", props: { width: 640, height: 1136 }, compId: 1, child: [
+        { type: "Box", props: { var: "fixed", x: 10, y: 10, width: 300, height: 300 }, compId: 2, child: [
+          { type: "Label", props: { var: "a", x: 0, y: 0, text: "a" }, compId: 3 },
+          { type: "Label", props: { var: "b", x: 0, y: 40, text: "b" }, compId: 4 },
+          { type: "Box", props: { var: "stretch", left: 10, right: 10, top: 100, height: 20, bgColor: "#00ff00" }, compId: 5 },
+        ] },
+        { type: "Box", props: { var: "grows", centerX: 0, y: 400 }, compId: 6, child: [
+          { type: "Label", props: { var: "inGrows", x: 0, y: 0, text: "short" }, compId: 7 },
+        ] },
+        { type: "Box", props: { var: "hidden", x: 0, y: 600, width: 200, height: 200, visible: false }, compId: 8, child: [
+          { type: "Label", props: { var: "inHidden", x: 0, y: 0, text: "h" }, compId: 9 },
+        ] },
+      ] });
+      UIRoot.getLayer("view").addChild(view);
+      return view;
+    }
+
+    const label = (text: string) => {
+      const l = new UILabel();
+      l.text = text;
+      return l;
+    };
+    const cases: [string, (v: SampleView) => void][] = [
+      ["a label's text in a box of fixed size", (v) => ((v.a as UILabel).text = "a longer text")],
+      ["a label's text in a box sized by it, centred in its parent", (v) => ((v.inGrows as UILabel).text = "a much longer text than before")],
+      ["a fade", (v) => ((v.b as UINode).alpha = 0.5)],
+      ["the width of a box that a child is stretched across", (v) => ((v.fixed as UINode).width = 500)],
+      ["a child put in front of the others", (v) => (v.fixed as UINode).addChildAt(label("first"), 0)],
+      ["a child put between two", (v) => (v.fixed as UINode).addChildAt(label("middle"), 1)],
+      ["a child destroyed", (v) => (v.a as UINode).destroy()],
+      ["a child taken out and kept", (v) => (v.b as UINode).removeSelf()],
+      ["a child moved to another parent", (v) => (v.grows as UINode).addChild(v.b as UINode)],
+      ["the children put in another order", (v) => (v.fixed as UINode).addChild(v.a as UINode)],
+      ["a change inside a hidden box, then the box shown", (v) => {
+        (v.inHidden as UILabel).text = "changed while hidden";
+        (v.hidden as UINode).addChild(label("added while hidden"));
+        UIRoot.update(16);
+        (v.hidden as UINode).visible = true;
+      }],
+      ["a box hidden", (v) => ((v.fixed as UINode).visible = false)],
+      ["a child and its parent destroyed in one frame", (v) => {
+        (v.a as UILabel).text = "gone";
+        (v.fixed as UINode).destroy();
+      }],
+    ];
+
+    it.each(cases)("%s: drawn in part, it looks as a whole drawing does", (_name, change) => {
+      const v = scene();
+      UIRoot.update(16);
+      const renderer = (UIRoot.instance as unknown as { mRenderer: DomRenderer }).mRenderer;
+      const whole = vi.spyOn(renderer as unknown as { drawWhole: () => void }, "drawWhole");
+      const layer = ui.doc.getElementById("ui-layer")!;
+      change(v);
+      UIRoot.update(16);
+      expect(whole).not.toHaveBeenCalled();
+      const inPart = snapshot(layer);
+      expect(orderOf(renderer, UIRoot.instance)).toEqual([]);
+      // A change no control records asks for a whole drawing.
+      UINode.changeCount++;
+      UIRoot.update(16);
+      expect(whole).toHaveBeenCalledTimes(1);
+      expect(snapshot(layer)).toBe(inPart);
+    });
+  });
 });
+

@@ -26,6 +26,9 @@ interface Rec {
   kids: string;
 }
 
+/** Text widths kept by the measurer before it starts afresh. */
+const kMaxMeasured = 4096;
+
 const kAligns: Record<string, string> = { left: "flex-start", center: "center", right: "flex-end" };
 const kVAligns: Record<string, string> = { top: "flex-start", middle: "center", bottom: "flex-end" };
 
@@ -58,7 +61,11 @@ function borderOf(value: string | undefined): [number, number, number, number] {
 export class DomRenderer implements UIRenderer {
   private readonly mDoc: Document;
   private readonly mRecs = new Map<UINode, Rec>();
+  /** The control each drawn element stands for (a control's own drawing has none). */
+  private readonly mNodeOf = new WeakMap<Element, UINode>();
   private mDrawn = -1;
+  private mNodeChanges = 0;
+  private mDirtyEpoch = -1;
   private mSeen = new Set<UINode>();
   private readonly mProbing = new Set<string>();
   private mRootEl: HTMLElement | null = null;
@@ -74,10 +81,21 @@ export class DomRenderer implements UIRenderer {
       const canvas = this.mDoc.createElement("canvas");
       const ctx = typeof canvas.getContext === "function" ? canvas.getContext("2d") : null;
       if (!ctx || typeof ctx.measureText !== "function") return;
+      // Layout asks for the same few texts every frame a label is drawn; setting a canvas font
+      // is dear, so widths are kept, and the font is set only when it changes.
+      const widths = new Map<string, number>();
+      let current = "";
       TextMeasure.measurer = (text, font, size, bold) => {
-        ctx.font = `${bold ? "bold " : ""}${size}px ${UIFonts.family(font)}`;
-        const w = ctx.measureText(text).width;
-        return Number.isFinite(w) && w > 0 ? w : TextMeasure.estimate(text, font, size, bold);
+        const css = `${bold ? "bold " : ""}${size}px ${UIFonts.family(font)}`;
+        const key = `${css}\u0000${text}`;
+        const known = widths.get(key);
+        if (known !== undefined) return known;
+        if (css !== current) ctx.font = current = css;
+        const m = ctx.measureText(text).width;
+        const w = Number.isFinite(m) && m > 0 ? m : TextMeasure.estimate(text, font, size, bold);
+        if (widths.size >= kMaxMeasured) widths.clear();
+        widths.set(key, w);
+        return w;
       };
     } catch {
       /* estimates stay */
@@ -89,9 +107,26 @@ export class DomRenderer implements UIRenderer {
       if (UINode.moved.size > 0) this.drawMoves(root);
       return;
     }
-    UINode.moved.clear();
-    this.mDrawn = UINode.changeCount;
+    // Changes that no control recorded, records emptied by someone else, or the root itself
+    // changed: the whole tree is drawn. Otherwise only what changed is.
+    const whole =
+      this.mRootEl === null ||
+      UINode.dirtyEpoch !== this.mDirtyEpoch ||
+      UINode.changeCount - this.mDrawn !== UINode.nodeChanges - this.mNodeChanges ||
+      UINode.dirty.has(root);
     this.mSeen = new Set();
+    if (whole) this.drawWhole(root);
+    else this.drawChanged(root);
+    if (UINode.moved.size > 0) this.drawMoves(root);
+    // Reading sizes above may have found new picture files whose sizes change the layout.
+    this.mDrawn = UINode.changeCount;
+    this.mNodeChanges = UINode.nodeChanges;
+    UINode.clearDirty();
+    this.mDirtyEpoch = UINode.dirtyEpoch;
+  }
+
+  private drawWhole(root: UINode): void {
+    UINode.moved.clear();
     const rec = this.draw(root, 0, 0);
     if (this.mRootEl !== rec.el) {
       this.mRootEl?.remove();
@@ -99,14 +134,69 @@ export class DomRenderer implements UIRenderer {
       this.mRootEl = rec.el;
     }
     for (const [node, r] of this.mRecs) {
-      if (this.mSeen.has(node)) continue;
-      if (node.destroyed || node.treeRoot !== root) {
-        r.el.remove();
-        this.mRecs.delete(node);
-      }
+      if (!this.mSeen.has(node) && (node.destroyed || node.treeRoot !== root)) this.forget(node, r);
     }
-    // Reading sizes above may have found new picture files whose sizes change the layout.
-    this.mDrawn = UINode.changeCount;
+  }
+
+  /**
+   * Draws each changed control with everything in it. A control whose parent measures itself
+   * from its children changes that parent too, so the drawing starts further up, at the first
+   * parent whose size is its own. Controls inside a hidden or not yet drawn parent wait: that
+   * parent is drawn whole once it shows.
+   */
+  private drawChanged(root: UINode): void {
+    for (const node of UINode.removed) {
+      const r = this.mRecs.get(node);
+      if (r && (node.destroyed || node.treeRoot !== root)) this.forgetTree(node, r);
+    }
+    const starts = new Set<UINode>();
+    for (const node of UINode.dirty) {
+      if (node.destroyed) continue;
+      let n = node;
+      while (n.parent && !n.parent.hasFixedSize) n = n.parent;
+      starts.add(n);
+    }
+    if (starts.has(root)) {
+      this.drawWhole(root);
+      return;
+    }
+    for (const n of starts) {
+      const parent = n.parent;
+      if (!parent || !this.isDrawn(parent, root, starts)) continue;
+      const pr = this.mRecs.get(parent) as Rec;
+      const [bt, , , bl] = borderOf(pr.last.get("border-width"));
+      const r = this.draw(n, parent.contentOffsetX - bl, parent.contentOffsetY - bt);
+      if (r.el.parentNode !== pr.el) UINode.regrouped.add(parent);
+    }
+    for (const p of UINode.regrouped) {
+      if (p.destroyed || !this.isDrawn(p, root, starts)) continue;
+      const pr = this.mRecs.get(p) as Rec;
+      pr.kids = "";
+      this.attachChildren(pr, p);
+    }
+  }
+
+  /** Whether a control is drawn and shown in the tree, and not inside one drawn whole this frame. */
+  private isDrawn(node: UINode, root: UINode, starts: Set<UINode>): boolean {
+    for (let p: UINode | null = node; p; p = p.parent) {
+      if (!p.visible || !this.mRecs.has(p) || (p !== node && starts.has(p))) return false;
+      if (!p.parent) return p === root;
+    }
+    return false;
+  }
+
+  private forget(node: UINode, r: Rec): void {
+    r.el.remove();
+    this.mRecs.delete(node);
+  }
+
+  /** Forgets the drawing of a control taken out of the tree, and of all it still holds. */
+  private forgetTree(node: UINode, r: Rec): void {
+    this.forget(node, r);
+    for (const c of node.children) {
+      const cr = this.mRecs.get(c);
+      if (cr) this.forgetTree(c, cr);
+    }
   }
 
   /** Places the controls that only moved, each where a whole drawing would put it. */
@@ -143,6 +233,7 @@ export class DomRenderer implements UIRenderer {
       el.dataset.type = node.nodeType;
       r = { node, el, deco: new Map(), last: new Map(), kids: "" };
       this.mRecs.set(node, r);
+      this.mNodeOf.set(el, node);
     }
     return r;
   }
@@ -186,7 +277,12 @@ export class DomRenderer implements UIRenderer {
     const win = this.mDoc.defaultView as (Window & typeof globalThis) | null;
     if (!win || typeof win.Image !== "function") return;
     const img = new win.Image();
-    img.onload = () => ImageCatalog.setNaturalSize(path, img.naturalWidth, img.naturalHeight);
+    img.onload = () => {
+      const known = ImageCatalog.hasSize(path);
+      ImageCatalog.setNaturalSize(path, img.naturalWidth, img.naturalHeight);
+      // Anything drawn from this picture may change size: all is drawn again.
+      if (!known) UINode.changeCount++;
+    };
     img.src = path;
   }
 
@@ -228,17 +324,44 @@ export class DomRenderer implements UIRenderer {
     const [bt, , , bl] = borderOf(r.last.get("border-width"));
     const ox = node.contentOffsetX - bl;
     const oy = node.contentOffsetY - bt;
-    const kids: string[] = [];
-    for (const c of node.children) {
-      this.draw(c, ox, oy);
-      kids.push(String(c.uid));
-    }
-    const key = kids.join(",");
-    if (key !== r.kids) {
-      r.kids = key;
-      for (const c of node.children) el.appendChild(this.recOf(c).el);
-    }
+    for (const c of node.children) this.draw(c, ox, oy);
+    this.attachChildren(r, node);
     return r;
+  }
+
+  /**
+   * Puts the children's elements in the control's element, in the children's order, after its own
+   * drawing. Only elements out of place are moved; those of children that left are taken out.
+   */
+  private attachChildren(r: Rec, node: UINode): void {
+    let key = "";
+    for (const c of node.children) key += c.uid + ",";
+    if (key === r.kids) return;
+    r.kids = key;
+    let at = r.el.firstElementChild;
+    const next = () => {
+      while (at && !this.mNodeOf.has(at)) at = at.nextElementSibling;
+    };
+    next();
+    for (const c of node.children) {
+      const el = this.recOf(c).el;
+      while (at && at !== el && this.mNodeOf.get(at)?.parent !== node) {
+        const stale = at;
+        at = at.nextElementSibling;
+        stale.remove();
+        next();
+      }
+      if (at === el) {
+        at = at.nextElementSibling;
+        next();
+      } else r.el.insertBefore(el, at);
+    }
+    while (at) {
+      const stale = at;
+      at = at.nextElementSibling;
+      if (this.mNodeOf.get(stale)?.parent !== node) stale.remove();
+      next();
+    }
   }
 
   private drawOwn(r: Rec, node: UINode, w: number, h: number): void {
