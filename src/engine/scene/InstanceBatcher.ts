@@ -2,37 +2,137 @@ import * as THREE from "three";
 
 /** Fewest copies of one mesh that are drawn as one instanced draw. */
 const kMinBatch = 3;
+/** Room a mixed batch starts with; it is made anew, twice as large, when it runs out. */
+const kFirstInstances = 256;
+const kFirstVertices = 16384;
 
 interface Batch {
   mesh: THREE.InstancedMesh;
   capacity: number;
 }
 
+/** Copies of meshes of many shapes and colours with one look otherwise, drawn in one call. */
+interface MixedBatch {
+  mesh: THREE.BatchedMesh;
+  /** Where each shape went in the batch's buffers. */
+  maxVertices: number;
+  shapes: Map<THREE.BufferGeometry, number>;
+  instances: number;
+  shown: number;
+  /** Shape id and colour (r, g, b) last written per instance, so unchanged ones are not written again. */
+  shapeAt: number[];
+  colorAt: number[];
+}
+
+const sWhite = new THREE.Color(1, 1, 1);
+const sLambertDefaults = new THREE.MeshLambertMaterial();
+const kMapFields = [
+  "map",
+  "lightMap",
+  "aoMap",
+  "emissiveMap",
+  "bumpMap",
+  "normalMap",
+  "displacementMap",
+  "specularMap",
+  "alphaMap",
+  "envMap",
+] as const;
+
 /**
- * Draws repeated meshes (the same geometry and material, as every clone of a procedural mesh
- * shares) as one instanced draw each. The scene graph is left as the simulation built it: just
- * for the draw, the copies are hidden and an instanced mesh stands in for them.
+ * The look of a plain Lambert material apart from its colour, or null when it has anything a
+ * mixed batch cannot give each copy (pictures, see-through, hooks of its own). Materials with the
+ * same look draw together, each copy with its own colour.
+ */
+function lookOf(mat: THREE.Material): string | null {
+  if (!(mat as THREE.MeshLambertMaterial).isMeshLambertMaterial || mat.type !== "MeshLambertMaterial") return null;
+  const m = mat as THREE.MeshLambertMaterial;
+  if (m.transparent || m.opacity !== 1 || m.alphaTest !== 0 || !m.visible || m.clippingPlanes !== null) return null;
+  if (m.onBeforeCompile !== sLambertDefaults.onBeforeCompile || m.customProgramCacheKey !== sLambertDefaults.customProgramCacheKey) return null;
+  if (m.blending !== THREE.NormalBlending || m.polygonOffset) return null;
+  for (const f of kMapFields) if (m[f] !== null) return null;
+  return [
+    m.side,
+    m.emissive.getHex(),
+    m.emissiveIntensity,
+    m.flatShading,
+    m.wireframe,
+    m.fog,
+    m.depthTest,
+    m.depthWrite,
+    m.colorWrite,
+    m.toneMapped,
+    m.dithering,
+  ].join(",");
+}
+
+/** The shape as a mixed batch takes it: indexed, with position, normal and a colour per vertex. */
+function batchShape(geometry: THREE.BufferGeometry, vertexColors: boolean): THREE.BufferGeometry | null {
+  const position = geometry.getAttribute("position");
+  const normal = geometry.getAttribute("normal");
+  if (!position || !normal || position.itemSize !== 3 || normal.itemSize !== 3 || Object.keys(geometry.morphAttributes).length > 0) return null;
+  const shape = new THREE.BufferGeometry();
+  shape.setAttribute("position", position);
+  shape.setAttribute("normal", normal);
+  const n = position.count;
+  const colors = new Float32Array(n * 3).fill(1);
+  const own = geometry.getAttribute("color");
+  if (vertexColors && own) for (let i = 0; i < n; i++) colors.set([own.getX(i), own.getY(i), own.getZ(i)], i * 3);
+  shape.setAttribute("color", new THREE.BufferAttribute(colors, 3));
+  if (geometry.index) shape.setIndex(geometry.index);
+  else shape.setIndex(Array.from({ length: n }, (_, i) => i));
+  // Groups only split a draw among several materials; a mesh of one material draws them all.
+  const range = geometry.drawRange;
+  if (range.start !== 0 || (Number.isFinite(range.count) && range.count < (shape.index?.count ?? 0))) return null;
+  return shape;
+}
+
+/**
+ * Draws repeated and small meshes in few draw calls. Where the GPU can draw many ranges in one
+ * call, the opaque Lambert meshes of one look (side, glow and the like) are drawn together,
+ * whatever their shape and colour. Otherwise, and for other materials, copies of one mesh (the
+ * same geometry and material, as every clone of a procedural mesh shares) are drawn as one
+ * instanced draw each. The scene graph is left as the simulation built it: just for the draw,
+ * the meshes are hidden and the batches stand in for them.
  */
 export class InstanceBatcher {
   private readonly mRoot = new THREE.Group();
   private readonly mBatches = new Map<string, Batch>();
   private readonly mGroups = new Map<string, THREE.Mesh[]>();
+  private readonly mMixed = new Map<string, MixedBatch>();
+  private readonly mByLook = new Map<string, THREE.Mesh[]>();
+  private readonly mLooks = new Map<THREE.Material, string | null>();
+  private readonly mShapes = [new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>(), new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>()];
   private readonly mHidden: THREE.Mesh[] = [];
 
-  constructor() {
+  /** `mixed`: whether meshes of many shapes may share a draw; by default, when the GPU can. */
+  constructor(private readonly mixed: boolean | null = null) {
     this.mRoot.name = "InstanceBatches";
+    this.mRoot.visible = false;
   }
 
   render(renderer: THREE.WebGLRenderer, scene: THREE.Scene, camera: THREE.Camera): void {
     if (this.mRoot.parent !== scene) scene.add(this.mRoot);
     scene.updateMatrixWorld();
+    const mixed = this.mixed ?? renderer.extensions.has("WEBGL_multi_draw");
     for (const list of this.mGroups.values()) list.length = 0;
-    this.mRoot.visible = false;
+    for (const list of this.mByLook.values()) list.length = 0;
+    this.mLooks.clear();
     scene.traverseVisible((o) => {
       const m = o as THREE.Mesh;
-      if (!m.isMesh || (m as THREE.InstancedMesh).isInstancedMesh || (m as THREE.SkinnedMesh).isSkinnedMesh) return;
+      if (!m.isMesh || (m as THREE.InstancedMesh).isInstancedMesh || (m as THREE.SkinnedMesh).isSkinnedMesh || (m as THREE.BatchedMesh).isBatchedMesh) return;
       const mat = m.material;
       if (Array.isArray(mat) || mat.transparent || !m.layers.isEnabled(0)) return;
+      if (mixed && m.renderOrder === 0 && m.onBeforeRender === THREE.Object3D.prototype.onBeforeRender && m.matrixWorld.determinant() > 0) {
+        let look = this.mLooks.get(mat);
+        if (look === undefined) this.mLooks.set(mat, (look = lookOf(mat)));
+        if (look !== null && this.shapeFor(m) !== null) {
+          let list = this.mByLook.get(look);
+          if (!list) this.mByLook.set(look, (list = []));
+          list.push(m);
+          return;
+        }
+      }
       const key = m.geometry.uuid + "/" + mat.uuid;
       let list = this.mGroups.get(key);
       if (!list) this.mGroups.set(key, (list = []));
@@ -45,13 +145,17 @@ export class InstanceBatcher {
       const batch = this.batchFor(key, list[0], list.length);
       for (let i = 0; i < list.length; i++) {
         batch.mesh.setMatrixAt(i, list[i].matrixWorld);
-        list[i].visible = false;
-        this.mHidden.push(list[i]);
+        this.hide(list[i]);
       }
       batch.mesh.count = list.length;
       batch.mesh.instanceMatrix.needsUpdate = true;
       batch.mesh.visible = true;
     }
+    for (const [look, b] of this.mMixed) {
+      const list = this.mByLook.get(look);
+      if (!list || list.length === 0) this.fillMixed(b, []);
+    }
+    for (const [look, list] of this.mByLook) if (list.length > 0) this.fillMixed(this.mixedFor(look, list), list);
     // The matrices were brought up to date above, for the batches: the renderer would walk the
     // whole scene again to do the same.
     const auto = scene.matrixWorldAutoUpdate;
@@ -60,9 +164,109 @@ export class InstanceBatcher {
       renderer.render(scene, camera);
     } finally {
       scene.matrixWorldAutoUpdate = auto;
+      // The batches stand in only for this draw: any other look at the scene sees its meshes.
+      this.mRoot.visible = false;
       for (const m of this.mHidden) m.visible = true;
       this.mHidden.length = 0;
     }
+  }
+
+  private hide(m: THREE.Mesh): void {
+    m.visible = false;
+    this.mHidden.push(m);
+  }
+
+  private shapeFor(m: THREE.Mesh): THREE.BufferGeometry | null {
+    const vertexColors = (m.material as THREE.Material).vertexColors ? 1 : 0;
+    const cache = this.mShapes[vertexColors];
+    let shape = cache.get(m.geometry);
+    if (shape === undefined) cache.set(m.geometry, (shape = batchShape(m.geometry, vertexColors === 1)));
+    return shape;
+  }
+
+  private fillMixed(b: MixedBatch, list: THREE.Mesh[]): void {
+    const mesh = b.mesh;
+    for (let i = 0; i < list.length; i++) {
+      const m = list[i];
+      const shape = this.shapeFor(m) as THREE.BufferGeometry;
+      const id = b.shapes.get(shape) as number;
+      if (i >= b.instances) {
+        mesh.addInstance(id);
+        b.instances++;
+        b.shapeAt[i] = id;
+      } else if (b.shapeAt[i] !== id) {
+        mesh.setGeometryIdAt(i, id);
+        b.shapeAt[i] = id;
+      }
+      mesh.setVisibleAt(i, true);
+      mesh.setMatrixAt(i, m.matrixWorld);
+      const c = (m.material as THREE.MeshLambertMaterial).color;
+      const k = i * 3;
+      if (b.colorAt[k] !== c.r || b.colorAt[k + 1] !== c.g || b.colorAt[k + 2] !== c.b) {
+        mesh.setColorAt(i, c);
+        b.colorAt[k] = c.r;
+        b.colorAt[k + 1] = c.g;
+        b.colorAt[k + 2] = c.b;
+      }
+      this.hide(m);
+    }
+    for (let i = list.length; i < b.shown; i++) mesh.setVisibleAt(i, false);
+    b.shown = list.length;
+    mesh.visible = list.length > 0;
+  }
+
+  /** The mixed batch of a look with room for every shape and copy of this frame. */
+  private mixedFor(look: string, list: THREE.Mesh[]): MixedBatch {
+    let b = this.mMixed.get(look);
+    const fresh = new Set<THREE.BufferGeometry>();
+    let vertices = 0;
+    let indices = 0;
+    for (const m of list) {
+      const shape = this.shapeFor(m) as THREE.BufferGeometry;
+      if (b?.shapes.has(shape) || fresh.has(shape)) continue;
+      fresh.add(shape);
+      vertices += shape.getAttribute("position").count;
+      indices += shape.index?.count ?? 0;
+    }
+    if (b && b.mesh.maxInstanceCount >= list.length && vertices <= b.mesh.unusedVertexCount && indices <= b.mesh.unusedIndexCount) {
+      for (const shape of fresh) this.addShape(b, shape);
+      return b;
+    }
+    // Out of room: a batch twice as large, with every shape it had and the new ones.
+    const shapes = b ? [...b.shapes.keys(), ...fresh] : [...fresh];
+    let instances = b ? b.mesh.maxInstanceCount : kFirstInstances;
+    while (instances < list.length) instances *= 2;
+    let maxVertices = b ? b.maxVertices : kFirstVertices;
+    const needVertices = shapes.reduce((s, g) => s + g.getAttribute("position").count, 0);
+    const needIndices = shapes.reduce((s, g) => s + (g.index?.count ?? 0), 0);
+    while (maxVertices < needVertices || maxVertices * 2 < needIndices) maxVertices *= 2;
+    if (b) {
+      this.mRoot.remove(b.mesh);
+      b.mesh.dispose();
+      (b.mesh.material as THREE.Material).dispose();
+    }
+    const material = new THREE.MeshLambertMaterial();
+    material.copy(list[0].material as THREE.MeshLambertMaterial);
+    material.color.copy(sWhite);
+    material.vertexColors = true;
+    const mesh = new THREE.BatchedMesh(instances, maxVertices, maxVertices * 2, material);
+    mesh.name = "MixedBatch";
+    // Every copy is drawn: sorting and culling them one by one would cost more than it saves.
+    mesh.perObjectFrustumCulled = false;
+    mesh.sortObjects = false;
+    mesh.frustumCulled = false;
+    mesh.matrixAutoUpdate = false;
+    mesh.matrix.identity();
+    mesh.matrixWorld.identity();
+    this.mRoot.add(mesh);
+    b = { mesh, maxVertices, shapes: new Map(), instances: 0, shown: 0, shapeAt: [], colorAt: [] };
+    for (const shape of shapes) this.addShape(b, shape);
+    this.mMixed.set(look, b);
+    return b;
+  }
+
+  private addShape(b: MixedBatch, shape: THREE.BufferGeometry): void {
+    b.shapes.set(shape, b.mesh.addGeometry(shape));
   }
 
   private batchFor(key: string, sample: THREE.Mesh, count: number): Batch {
