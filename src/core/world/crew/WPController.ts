@@ -2,6 +2,7 @@ import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
 import { collisionVersion, crossesVertical, someCollisionChangeSince } from "../../../engine/scene/Collision";
+import { GroundAnswer, GroundGrid } from "../../../engine/scene/GroundGrid";
 import { kWaterNodeName, type RayHit } from "../../../engine/scene/SceneLayer";
 import { CarriedMesh } from "../view/CarriedMesh";
 import { CmpCharacterSprite3D } from "../view/CmpCharacterSprite3D";
@@ -126,7 +127,7 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
     this.mGroundAt.copy(this.Position);
     this.mGroundSlot = slot;
     this.mGroundVersion = collisionVersion();
-    this.mGroundWater = CarriedMesh.HiddenWhile(this.mEntity.Node, this.mCastGround);
+    this.mGroundWater = this.LookGround();
     this.mGroundY = this.Position.y;
     return this.mGroundWater;
   }
@@ -148,6 +149,26 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
     if (!joined) return o === this.mGroundHit;
     const bottom = this.mGroundHit ? this.mGroundY : this.mGroundTop - kGroundRayLength;
     return crossesVertical(o, this.mGroundAt.x, this.mGroundAt.z, bottom, this.mGroundTop);
+  }
+
+  /**
+   * Sets the crew member on the surface below it and says whether that is the sea. The ground grid
+   * answers as a ray would, without casting one; where it cannot be sure, a ray is cast.
+   */
+  private LookGround(): boolean {
+    const p = this.Position;
+    const top = p.y + kGroundRayRise;
+    const grid = GroundGrid.For(Engine.scene.scene);
+    const answer = grid.lookDown(p.x, p.z, top, kGroundRayLength, Engine.timer.currTimer, this.mEntity.Node, this.mHit);
+    if (answer === GroundAnswer.Unsure) return CarriedMesh.HiddenWhile(this.mEntity.Node, this.mCastGround);
+    this.mGroundTop = top;
+    if (answer === GroundAnswer.Miss) {
+      this.mGroundHit = null;
+      return false;
+    }
+    this.mGroundHit = this.mHit.object;
+    p.y = this.mHit.point.y;
+    return this.mHit.nodeName === kWaterNodeName;
   }
 
   private CastGround(): boolean {

@@ -1,5 +1,6 @@
 import * as THREE from "three";
 import { clearCollisionGroups, setCollisionGroup } from "../../../../src/engine/scene/Collision";
+import { GroundGrid } from "../../../../src/engine/scene/GroundGrid";
 import { WorkingPlayerData } from "../../../../src/core/data/WorkingPlayerData";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../src/core/app/EventBus";
@@ -373,24 +374,32 @@ describe("the ground under the crew", () => {
     return { f, members, look };
   }
 
-  it("is what a ray from above finds, at every point of the table", () => {
-    const { members, look } = standing();
+  it("is what a ray from above finds, at every point of the table, and once the raft has stood a ray is cast only on an edge", () => {
+    const { f, members, look } = standing();
     const want = kTable.map((p) => ray(p.at[0], p.at[1]));
-    const got = look();
-    kTable.forEach((p, i) => {
-      expect({ at: p.name, water: got[i].water }).toEqual({ at: p.name, water: want[i].water });
-      expect(got[i].y, p.name).toBeCloseTo(want[i].y, 6);
-    });
+    const same = (got: { y: number; water: boolean }[]) =>
+      kTable.forEach((p, i) => {
+        expect({ at: p.name, water: got[i].water }).toEqual({ at: p.name, water: want[i].water });
+        expect(got[i].y, p.name).toBeCloseTo(want[i].y, 6);
+      });
+    same(look());
+    // Once the tiles and the cannon have stood a while, the ground grid answers from their faces.
+    f.frames(40);
+    members.forEach((c, i) => c.Position.set(kTable[i].at[0], 0, kTable[i].at[1]));
+    const cast = vi.spyOn(Engine.scene, "raycast");
+    same(look());
+    // Only the cannon's centre, where all the faces of its round top meet, is left to a ray.
+    expect(cast.mock.calls.map((c) => [c[0].x, c[0].z])).toEqual([[-3, 0]]);
     // The table reaches the sea, the tiles and the cannon standing on one.
     expect(new Set(want.map((w) => w.water))).toEqual(new Set([true, false]));
     expect(new Set(want.map((w) => w.y.toFixed(3))).size).toBeGreaterThanOrEqual(3);
     expect(members).toHaveLength(kTable.length);
   });
 
-  it("follows a mesh that comes or goes under a member at once, and asks no ray of members it cannot touch", () => {
+  it("follows a mesh that comes or goes under a member at once, and looks again only for members it can touch", () => {
     const { f, members, look } = standing();
     look();
-    const cast = vi.spyOn(Engine.scene, "raycast");
+    const cast = vi.spyOn(GroundGrid.prototype, "lookDown");
     const crate = new THREE.Mesh(new THREE.BoxGeometry(0.6, 1.5, 0.6));
     crate.position.set(0.3, 0.75, 0.2);
     f.root.add(crate);
@@ -422,7 +431,8 @@ describe("the ground under the crew", () => {
   it("is looked up again by each member four times a second, never by all in one frame", () => {
     const { f, look } = standing();
     look();
-    const cast = vi.spyOn(Engine.scene, "raycast");
+    // Every lookup asks the ground grid first (and a ray only where the grid is unsure).
+    const cast = vi.spyOn(GroundGrid.prototype, "lookDown");
     const perFrame: number[] = [];
     for (let i = 0; i < 64; i++) {
       f.frames(1);

@@ -1,0 +1,556 @@
+import * as THREE from "three";
+import { collisionMembers, collisionVersion } from "./Collision";
+import type { RayHit } from "./SceneLayer";
+
+/** How a downward look was answered. */
+export enum GroundAnswer {
+  /** Something lies below: the hit is written out. */
+  Hit = 0,
+  /** Nothing lies below within the length. */
+  Miss,
+  /** The grid cannot tell for certain (a moving mesh there, a point on an edge...): cast a ray. */
+  Unsure,
+}
+
+/** Every collision group: what a look down meets is whatever a ray against all groups meets. */
+const kAllGroups = Array.from({ length: 32 }, (_, i) => i);
+/** Side of a cell of the grid, units: a raft tile spans two by two. */
+const kCell = 1;
+/** A triangle whose bounds cover more cells than this (the sea) is tested at every look. */
+const kWideCells = 64;
+/** A mesh whose place has not changed for this long (engine ms) has its faces kept in the grid. */
+const kStillMs = 250;
+/** Closer than this to an edge, a limit or another hit, the grid leaves the answer to a ray. */
+const kEps = 1e-7;
+/** Numbers kept per node: position, rotation, scale, visibility. */
+const kSnap = 11;
+/** Numbers kept per face: three corners. */
+const kTri = 9;
+/** Units: a point this close to the line of a face seen edge on may be on it. */
+const kNear = 1e-6;
+/** A face this flat as seen from above (against its size) is taken as seen edge on. */
+const kEdgeOn = 1e-9;
+
+/** Faces of kept members: the member and the offset of the face's corners in its `tris`. */
+interface FaceList {
+  m: Member[];
+  t: number[];
+}
+
+/** A mesh of the collision groups, as the grid knows it. */
+interface Member {
+  mesh: THREE.Mesh;
+  /** Index of the mesh in the grid's node list. */
+  node: number;
+  /** World bounds and matrix, as of the last change seen. */
+  box: THREE.Box3;
+  matrix: Float64Array;
+  visible: boolean;
+  /** Engine ms at which its place last changed (or it was first seen). */
+  movedAt: number;
+  /** Whether its faces can stand for it: a plain mesh of one material whose geometry is its own shape. */
+  plain: boolean;
+  /** World corners of its faces that a vertical line can meet (none while it moves). */
+  tris: Float64Array | null;
+  /** What its bounds and faces were taken from, so a changed geometry is seen. */
+  geometry: THREE.BufferGeometry | null;
+  pos: unknown;
+  index: unknown;
+  posVersion: number;
+  indexVersion: number;
+  drawStart: number;
+  drawCount: number;
+  nodeName: string;
+  /** The gathering that last found it. */
+  seen: number;
+  /** The cells (and the wide list) holding its faces. */
+  cells: FaceList[];
+}
+
+/**
+ * What a ray cast straight down against every collision group would meet, answered without
+ * casting: the faces of meshes that keep still are kept in world space in a grid of cells, so a
+ * look down tests the few faces of its cell. Every look first checks, node by node, that nothing
+ * has moved, been hidden or been re-parented since the grid last looked, so a change is seen at
+ * once. A mesh that moves (or that its faces cannot stand for) is met, where the line crosses its
+ * bounds, by its own ray test. Wherever the answer is not certain (a point on an edge, two surfaces
+ * at one height), it is `Unsure` and the caller casts a ray.
+ */
+export class GroundGrid {
+  private static readonly sGrids = new WeakMap<THREE.Object3D, GroundGrid>();
+
+  /** The grid of a scene, made on first use. */
+  static For(scene: THREE.Object3D): GroundGrid {
+    let g = GroundGrid.sGrids.get(scene);
+    if (!g) GroundGrid.sGrids.set(scene, (g = new GroundGrid(scene)));
+    return g;
+  }
+
+  private mVersion = -1;
+  private mGatherings = 0;
+  /** The members and all their ancestors, each once, parents before children. */
+  private readonly mNodes: THREE.Object3D[] = [];
+  private readonly mIndex = new Map<THREE.Object3D, number>();
+  private mParent = new Int32Array(0);
+  private mValues = new Float64Array(0);
+  private mChanged = new Uint8Array(0);
+  private mVisible = new Uint8Array(0);
+  private readonly mPos: THREE.Vector3[] = [];
+  private readonly mQuat: THREE.Quaternion[] = [];
+  private readonly mScale: THREE.Vector3[] = [];
+  private readonly mMembers: Member[] = [];
+  /** Kept across gatherings, so a mesh that stays put keeps its faces when another comes or goes. */
+  private readonly mKnown = new Map<THREE.Object3D, Member>();
+  /** Subtrees holding members that hung nowhere when they were gathered. */
+  private readonly mDetached: THREE.Object3D[] = [];
+  /** Members without faces in the grid: moving, unusual, or not yet still for long. */
+  private readonly mLoose: Member[] = [];
+  private readonly mCells = new Map<number, FaceList>();
+  private readonly mWide: FaceList = { m: [], t: [] };
+  private readonly mGathered: THREE.Object3D[] = [];
+  private readonly mChain: THREE.Object3D[] = [];
+  /** The look under way: the highest hit, the highest of another mesh, the highest unsettled height. */
+  private mBestY = -Infinity;
+  private mBest: Member | null = null;
+  private mSecondY = -Infinity;
+  private mUnsureY = -Infinity;
+  /** Whether the best hit came from a mesh's own test, and where that put it. */
+  private mBestCast = false;
+  private readonly mBestPoint = new THREE.Vector3();
+  private mBestDistance = 0;
+  private readonly mRay = new THREE.Raycaster(new THREE.Vector3(), new THREE.Vector3(0, -1, 0));
+  private readonly mHits: THREE.Intersection[] = [];
+
+  private constructor(private readonly mRoot: THREE.Object3D) {
+    this.mRay.layers.enableAll();
+  }
+
+  /**
+   * Looks straight down at (`x`, `z`) from height `top` for `length` units. `skip` is a node that a
+   * ray cast would hide (the one looking); with a member under it, the answer is `Unsure`.
+   */
+  lookDown(x: number, z: number, top: number, length: number, now: number, skip: THREE.Object3D | null, out: RayHit): GroundAnswer {
+    if (this.mVersion !== collisionVersion() || !this.check(now)) {
+      this.gather(now);
+      this.mVersion = collisionVersion();
+    }
+    if (skip && this.mIndex.has(skip)) return GroundAnswer.Unsure;
+    const bottom = top - length;
+    this.mBestY = -Infinity;
+    this.mBest = null;
+    this.mBestCast = false;
+    this.mSecondY = -Infinity;
+    this.mUnsureY = -Infinity;
+    // A member without faces in the grid that the line can touch is met the way a ray meets it.
+    const loose = this.mLoose;
+    for (let i = loose.length - 1; i >= 0; i--) {
+      const m = loose[i];
+      if (m.plain && now - m.movedAt >= kStillMs && this.settle(m, i)) continue;
+      if (!m.visible) continue;
+      const b = m.box;
+      if (x >= b.min.x - kEps && x <= b.max.x + kEps && z >= b.min.z - kEps && z <= b.max.z + kEps && b.max.y >= bottom - kEps && b.min.y <= top + kEps)
+        this.castAt(m, x, z, top, length);
+    }
+    const cell = this.mCells.get(cellKey(Math.floor(x / kCell), Math.floor(z / kCell)));
+    if (cell) this.testFaces(cell, x, z, top, bottom);
+    this.testFaces(this.mWide, x, z, top, bottom);
+    // What lies on an edge, at a limit or level with another surface could be what a ray meets.
+    const floor = this.mBestY - kEps;
+    if ((this.mUnsureY > -Infinity && this.mUnsureY >= floor) || (this.mSecondY > -Infinity && this.mSecondY >= floor)) return GroundAnswer.Unsure;
+    const best = this.mBest as Member | null;
+    if (!best) return GroundAnswer.Miss;
+    out.object = best.mesh;
+    out.nodeName = best.nodeName;
+    if (this.mBestCast) {
+      out.point.copy(this.mBestPoint);
+      out.distance = this.mBestDistance;
+    } else {
+      out.point.set(x, this.mBestY, z);
+      out.distance = top - this.mBestY;
+    }
+    return GroundAnswer.Hit;
+  }
+
+  /**
+   * Meets the line at (`x`, `z`) with the faces of a cell: the highest hit and the highest one of
+   * another mesh are kept, and the height up to which something the faces cannot settle lies.
+   */
+  private testFaces(list: FaceList, x: number, z: number, top: number, bottom: number): void {
+    const ms = list.m;
+    const ts = list.t;
+    for (let i = 0; i < ms.length; i++) {
+      const m = ms[i];
+      if (!m.visible) continue;
+      const tris = m.tris as Float64Array;
+      const mesh = m.mesh;
+      const material = mesh.material as THREE.Material | THREE.Material[] | undefined;
+      if (material === undefined || (mesh.layers.mask | 0) === 0) continue;
+      if (Array.isArray(material)) {
+        this.mUnsureY = Infinity;
+        continue;
+      }
+      const k = ts[i];
+      const ax = tris[k], ay = tris[k + 1], az = tris[k + 2];
+      const bx = tris[k + 3], by = tris[k + 4], bz = tris[k + 5];
+      const cx = tris[k + 6], cy = tris[k + 7], cz = tris[k + 8];
+      // The upward part of the face's normal: its sign says which way the face looks at the line.
+      const ny = (bz - az) * (cx - ax) - (bx - ax) * (cz - az);
+      const ux = Math.abs(bx - ax) + Math.abs(bz - az);
+      const vx = Math.abs(cx - ax) + Math.abs(cz - az);
+      if (Math.abs(ny) <= kEdgeOn * ux * vx) {
+        // A face seen edge on: only a point on its line could meet it, and then a ray decides.
+        if (nearEdges(x, z, ax, az, bx, bz, cx, cz)) this.unsure(Math.max(ay, by, cy));
+        continue;
+      }
+      const side = material.side;
+      if (side === THREE.FrontSide ? ny < 0 : side === THREE.BackSide ? ny > 0 : false) continue;
+      // Where the line meets the face's plane, in the corners' weights.
+      const wa = ((bz - z) * (cx - x) - (bx - x) * (cz - z)) / ny;
+      const wb = ((cz - z) * (ax - x) - (cx - x) * (az - z)) / ny;
+      const wc = 1 - wa - wb;
+      if (wa < -kEps || wb < -kEps || wc < -kEps) continue;
+      const y = wa * ay + wb * by + wc * cy;
+      if (y > top + kEps || y < bottom - kEps) continue;
+      if (wa < kEps || wb < kEps || wc < kEps || y > top - kEps || y < bottom + kEps) {
+        this.unsure(y);
+        continue;
+      }
+      if (this.offer(m, y)) this.mBestCast = false;
+    }
+  }
+
+  /** Meets a loose member with the ray a cast would use, through the mesh's own test. */
+  private castAt(m: Member, x: number, z: number, top: number, length: number): void {
+    const ray = this.mRay;
+    ray.ray.origin.set(x, top, z);
+    ray.near = 0;
+    ray.far = length;
+    const hits = this.mHits;
+    hits.length = 0;
+    if (m.mesh.layers.test(ray.layers)) m.mesh.raycast(ray, hits);
+    for (const h of hits) {
+      if (h.distance < ray.near || h.distance > ray.far) continue;
+      // The mesh's own test has no margin: a hit near a limit is left to a ray.
+      if (h.distance < kEps || h.distance > length - kEps) {
+        this.unsure(h.point.y);
+        continue;
+      }
+      if (this.offer(m, h.point.y)) {
+        this.mBestCast = true;
+        this.mBestPoint.copy(h.point);
+        this.mBestDistance = h.distance;
+      }
+    }
+    hits.length = 0;
+  }
+
+  /** A hit at height `y` on `m`: true when it is the highest so far. */
+  private offer(m: Member, y: number): boolean {
+    if (y > this.mBestY) {
+      if (this.mBest !== m) this.mSecondY = Math.max(this.mSecondY, this.mBestY);
+      this.mBestY = y;
+      this.mBest = m;
+      return true;
+    }
+    if (this.mBest !== m) this.mSecondY = Math.max(this.mSecondY, y);
+    return false;
+  }
+
+  private unsure(y: number): void {
+    if (y > this.mUnsureY) this.mUnsureY = y;
+  }
+
+  /**
+   * Compares every node with what the grid last saw, takes the members under a changed one again
+   * (bounds, visibility; their faces leave the grid) and returns false when a node left its parent
+   * or a detached member was hung back, so the members must be gathered again.
+   */
+  private check(now: number): boolean {
+    for (const top of this.mDetached) if (top.parent) return false;
+    const nodes = this.mNodes;
+    const parent = this.mParent;
+    const values = this.mValues;
+    const changed = this.mChanged;
+    const visible = this.mVisible;
+    const pos = this.mPos;
+    const quat = this.mQuat;
+    const scale = this.mScale;
+    for (let i = 0; i < nodes.length; i++) {
+      const n = nodes[i];
+      const p = parent[i];
+      if (n.parent !== (p < 0 ? null : nodes[p])) return false;
+      const k = i * kSnap;
+      const shown = n.visible;
+      // The node's vectors are read through arrays of their own kind, which keeps this loop fast.
+      let c = !n.matrixAutoUpdate || !n.matrixWorldAutoUpdate || !sameTransform(pos[i], quat[i], scale[i], shown, values, k);
+      if (c) writeTransform(pos[i], quat[i], scale[i], shown, values, k);
+      if (p >= 0 && changed[p] === 1) c = true;
+      if (c) n.updateWorldMatrix(false, false);
+      changed[i] = c ? 1 : 0;
+      visible[i] = shown && (p < 0 || visible[p] === 1) ? 1 : 0;
+    }
+    // A member is taken again when it, or a node above it, changed, or its geometry did.
+    for (const m of this.mMembers) if ((changed[m.node] === 1 || !sameShape(m)) && this.take(m, now)) this.mLoose.push(m);
+    return true;
+  }
+
+  /**
+   * A member moved or was hidden: its bounds are taken again and its faces leave the grid. True
+   * when it had faces there (it is loose now).
+   */
+  private take(m: Member, now: number): boolean {
+    const mesh = m.mesh;
+    const g = mesh.geometry;
+    if (!g.boundingBox) g.computeBoundingBox();
+    m.box.copy(g.boundingBox as THREE.Box3).applyMatrix4(mesh.matrixWorld);
+    m.geometry = g;
+    m.pos = g.attributes.position;
+    m.index = g.index;
+    m.posVersion = (g.attributes.position as THREE.BufferAttribute | undefined)?.version ?? -1;
+    m.indexVersion = g.index?.version ?? -1;
+    m.drawStart = g.drawRange.start;
+    m.drawCount = g.drawRange.count;
+    m.plain = isPlain(mesh);
+    m.matrix.set(mesh.matrixWorld.elements);
+    m.visible = this.mVisible[m.node] === 1;
+    m.movedAt = now;
+    m.nodeName = namedAncestor(mesh);
+    if (!m.tris) return false;
+    m.tris = null;
+    removeFaces(m);
+    return true;
+  }
+
+  /** Gathers the members again; those whose world matrix did not change keep their faces. */
+  private gather(now: number): void {
+    const members = collisionMembers(kAllGroups, this.mRoot, this.mGathered, false, this.mDetached);
+    const nodes = this.mNodes;
+    const index = this.mIndex;
+    nodes.length = 0;
+    index.clear();
+    const parents: number[] = [];
+    const chain = this.mChain;
+    for (const o of members) {
+      if (!(o as THREE.Mesh).isMesh || (o as THREE.Mesh).material === undefined) continue;
+      chain.length = 0;
+      for (let n: THREE.Object3D | null = o; n && !index.has(n); n = n.parent) chain.push(n);
+      for (let j = chain.length - 1; j >= 0; j--) {
+        const n = chain[j];
+        index.set(n, nodes.length);
+        parents.push(n.parent ? (index.get(n.parent) as number) : -1);
+        nodes.push(n);
+      }
+    }
+    const count = nodes.length;
+    this.mParent = Int32Array.from(parents);
+    this.mValues = new Float64Array(count * kSnap);
+    this.mChanged = new Uint8Array(count);
+    this.mVisible = new Uint8Array(count);
+    this.mPos.length = this.mQuat.length = this.mScale.length = 0;
+    for (let i = 0; i < count; i++) {
+      const n = nodes[i];
+      const p = this.mParent[i];
+      this.mPos.push(n.position);
+      this.mQuat.push(n.quaternion);
+      this.mScale.push(n.scale);
+      writeTransform(n.position, n.quaternion, n.scale, n.visible, this.mValues, i * kSnap);
+      n.updateWorldMatrix(false, false);
+      this.mVisible[i] = n.visible && (p < 0 || this.mVisible[p] === 1) ? 1 : 0;
+    }
+    const known = this.mKnown;
+    const stamp = ++this.mGatherings;
+    this.mMembers.length = 0;
+    this.mLoose.length = 0;
+    for (const o of members) {
+      const mesh = o as THREE.Mesh;
+      const node = index.get(mesh);
+      if (node === undefined) continue;
+      let m = known.get(mesh);
+      if (!m) {
+        m = {
+          mesh, node, box: new THREE.Box3(), matrix: new Float64Array(16), visible: true, movedAt: now, plain: isPlain(mesh), tris: null,
+          geometry: null, pos: null, index: null, posVersion: -1, indexVersion: -1, drawStart: 0, drawCount: 0, nodeName: "", seen: stamp,
+          cells: [],
+        };
+        known.set(mesh, m);
+        this.take(m, now);
+      } else {
+        m.node = node;
+        m.seen = stamp;
+        // A member that stayed where it was keeps its faces and its time standing still.
+        if (!sameMatrix(m.matrix, mesh.matrixWorld) || m.visible !== (this.mVisible[node] === 1)) this.take(m, now);
+      }
+      if (!m.tris) this.mLoose.push(m);
+      this.mMembers.push(m);
+    }
+    for (const [o, m] of known) {
+      if (m.seen === stamp) continue;
+      removeFaces(m);
+      known.delete(o);
+    }
+  }
+
+  /**
+   * Puts a member that has kept still into the grid: its faces in world space. False when it
+   * cannot be (a mirrored matrix turns which side of a face shows).
+   */
+  private settle(m: Member, looseAt: number): boolean {
+    const mesh = m.mesh;
+    const w = mesh.matrixWorld;
+    if (w.determinant() <= 0) {
+      m.plain = false;
+      return false;
+    }
+    const g = mesh.geometry;
+    const pos = g.attributes.position as THREE.BufferAttribute | undefined;
+    const idx = g.index;
+    const start = Math.max(0, g.drawRange.start);
+    const end = Math.min(idx ? idx.count : pos ? pos.count : 0, g.drawRange.start + g.drawRange.count);
+    const faces = Math.max(0, Math.floor((end - start) / 3));
+    // The matrix they came from is kept after the faces.
+    const tris = new Float64Array(faces * kTri);
+    const v = new THREE.Vector3();
+    let k = 0;
+    for (let i = start; i + 2 < end; i += 3) {
+      for (let c = 0; c < 3; c++) {
+        const vi = idx ? idx.getX(i + c) : i + c;
+        v.fromBufferAttribute(pos as THREE.BufferAttribute, vi).applyMatrix4(w);
+        tris[k++] = v.x;
+        tris[k++] = v.y;
+        tris[k++] = v.z;
+      }
+    }
+    m.tris = tris;
+    this.mLoose.splice(looseAt, 1);
+    this.addFaces(m);
+    return true;
+  }
+
+  /** Sorts a settled member's faces into the cells their bounds touch. */
+  private addFaces(m: Member): void {
+    const tris = m.tris as Float64Array;
+    const faces = tris.length / kTri;
+    for (let f = 0; f < faces; f++) {
+      const k = f * kTri;
+      const x0 = Math.floor((Math.min(tris[k], tris[k + 3], tris[k + 6]) - kEps) / kCell);
+      const x1 = Math.floor((Math.max(tris[k], tris[k + 3], tris[k + 6]) + kEps) / kCell);
+      const z0 = Math.floor((Math.min(tris[k + 2], tris[k + 5], tris[k + 8]) - kEps) / kCell);
+      const z1 = Math.floor((Math.max(tris[k + 2], tris[k + 5], tris[k + 8]) + kEps) / kCell);
+      if ((x1 - x0 + 1) * (z1 - z0 + 1) > kWideCells) {
+        addFace(this.mWide, m, k);
+        continue;
+      }
+      for (let cx = x0; cx <= x1; cx++)
+        for (let cz = z0; cz <= z1; cz++) {
+          const key = cellKey(cx, cz);
+          let cell = this.mCells.get(key);
+          if (!cell) this.mCells.set(key, (cell = { m: [], t: [] }));
+          addFace(cell, m, k);
+        }
+    }
+  }
+}
+
+function addFace(list: FaceList, m: Member, k: number): void {
+  list.m.push(m);
+  list.t.push(k);
+  if (!m.cells.includes(list)) m.cells.push(list);
+}
+
+/** Takes a member's faces out of every cell that holds them. */
+function removeFaces(m: Member): void {
+  for (const list of m.cells) {
+    let j = 0;
+    for (let i = 0; i < list.m.length; i++) {
+      if (list.m[i] === m) continue;
+      list.m[j] = list.m[i];
+      list.t[j] = list.t[i];
+      j++;
+    }
+    list.m.length = j;
+    list.t.length = j;
+  }
+  m.cells.length = 0;
+}
+
+/**
+ * Whether a member's geometry is still the one its bounds and faces were taken from. Corners edited
+ * in place count once their attribute is marked for upload, as the renderer needs them to be.
+ */
+function sameShape(m: Member): boolean {
+  const g = m.mesh.geometry;
+  const pos = g.attributes.position as THREE.BufferAttribute | undefined;
+  return (
+    g === m.geometry &&
+    pos === m.pos &&
+    g.index === m.index &&
+    (pos?.version ?? -1) === m.posVersion &&
+    (g.index?.version ?? -1) === m.indexVersion &&
+    g.drawRange.start === m.drawStart &&
+    g.drawRange.count === m.drawCount
+  );
+}
+
+function cellKey(cx: number, cz: number): number {
+  return (cx + 32768) * 65536 + (cz + 32768);
+}
+
+/** A mesh whose faces are its shape as a ray sees it: no instances, bones, morphs or several materials. */
+function isPlain(mesh: THREE.Mesh): boolean {
+  const any = mesh as unknown as { isSkinnedMesh?: boolean; isInstancedMesh?: boolean; isBatchedMesh?: boolean };
+  if (any.isSkinnedMesh || any.isInstancedMesh || any.isBatchedMesh) return false;
+  if (Array.isArray(mesh.material)) return false;
+  const g = mesh.geometry;
+  const pos = g?.attributes.position as THREE.BufferAttribute | THREE.InterleavedBufferAttribute | undefined;
+  if (!pos || (pos as THREE.InterleavedBufferAttribute).isInterleavedBufferAttribute) return false;
+  return !(g.morphAttributes.position && g.morphAttributes.position.length > 0);
+}
+
+function sameMatrix(kept: Float64Array, w: THREE.Matrix4): boolean {
+  const e = w.elements;
+  for (let i = 0; i < 16; i++) if (kept[i] !== e[i]) return false;
+  return true;
+}
+
+/** Whether (x, z) lies on, or within a hair of, the outline of a face seen edge on. */
+function nearEdges(x: number, z: number, ax: number, az: number, bx: number, bz: number, cx: number, cz: number): boolean {
+  return nearSegment(x, z, ax, az, bx, bz) || nearSegment(x, z, bx, bz, cx, cz) || nearSegment(x, z, cx, cz, ax, az);
+}
+
+function nearSegment(x: number, z: number, ax: number, az: number, bx: number, bz: number): boolean {
+  const dx = bx - ax;
+  const dz = bz - az;
+  const len2 = dx * dx + dz * dz;
+  const t = len2 > 0 ? Math.min(1, Math.max(0, ((x - ax) * dx + (z - az) * dz) / len2)) : 0;
+  const ex = ax + t * dx - x;
+  const ez = az + t * dz - z;
+  return ex * ex + ez * ez <= kNear * kNear;
+}
+
+function writeTransform(p: THREE.Vector3, q: THREE.Quaternion, s: THREE.Vector3, visible: boolean, out: Float64Array, k: number): void {
+  out[k] = p.x;
+  out[k + 1] = p.y;
+  out[k + 2] = p.z;
+  out[k + 3] = q.x;
+  out[k + 4] = q.y;
+  out[k + 5] = q.z;
+  out[k + 6] = q.w;
+  out[k + 7] = s.x;
+  out[k + 8] = s.y;
+  out[k + 9] = s.z;
+  out[k + 10] = visible ? 1 : 0;
+}
+
+function sameTransform(p: THREE.Vector3, q: THREE.Quaternion, s: THREE.Vector3, visible: boolean, v: Float64Array, k: number): boolean {
+  return (
+    p.x === v[k] && p.y === v[k + 1] && p.z === v[k + 2] &&
+    q.x === v[k + 3] && q.y === v[k + 4] && q.z === v[k + 5] && q.w === v[k + 6] &&
+    s.x === v[k + 7] && s.y === v[k + 8] && s.z === v[k + 9] &&
+    (visible ? 1 : 0) === v[k + 10]
+  );
+}
+
+function namedAncestor(o: THREE.Object3D): string {
+  for (let n: THREE.Object3D | null = o; n; n = n.parent) if (n.name) return n.name;
+  return "";
+}
