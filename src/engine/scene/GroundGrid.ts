@@ -14,18 +14,18 @@ export enum GroundAnswer {
 
 /** Every collision group: what a look down meets is whatever a ray against all groups meets. */
 const kAllGroups = Array.from({ length: 32 }, (_, i) => i);
-/** Side of a cell of the grid, units: a raft tile spans two by two. */
-const kCell = 1;
+/** Side of a cell of the grid, units: a raft tile spans four by four, a plank about one across. */
+const kCell = 0.5;
 /** A triangle whose bounds cover more cells than this (the sea) is tested at every look. */
-const kWideCells = 64;
+const kWideCells = 256;
 /** A mesh whose place has not changed for this long (engine ms) has its faces kept in the grid. */
 const kStillMs = 250;
 /** Closer than this to an edge, a limit or another hit, the grid leaves the answer to a ray. */
 const kEps = 1e-7;
 /** Numbers kept per node: position, rotation, scale, visibility. */
 const kSnap = 11;
-/** Numbers kept per face: three corners. */
-const kTri = 9;
+/** Numbers kept per face: three corners, then its bounds seen from above (x from, to, z from, to). */
+const kTri = 13;
 /** Units: a point this close to the line of a face seen edge on may be on it. */
 const kNear = 1e-6;
 /** A face this flat as seen from above (against its size) is taken as seen edge on. */
@@ -190,6 +190,7 @@ export class GroundGrid {
         continue;
       }
       const k = ts[i];
+      if (x < tris[k + 9] || x > tris[k + 10] || z < tris[k + 11] || z > tris[k + 12]) continue;
       const ax = tris[k], ay = tris[k + 1], az = tris[k + 2];
       const bx = tris[k + 3], by = tris[k + 4], bz = tris[k + 5];
       const cx = tris[k + 6], cy = tris[k + 7], cz = tris[k + 8];
@@ -419,6 +420,17 @@ export class GroundGrid {
         tris[k++] = v.y;
         tris[k++] = v.z;
       }
+      // Bounds wide enough that a point outside them is plainly off the face, or off its line.
+      const f = k - 9;
+      const x0 = Math.min(tris[f], tris[f + 3], tris[f + 6]);
+      const x1 = Math.max(tris[f], tris[f + 3], tris[f + 6]);
+      const z0 = Math.min(tris[f + 2], tris[f + 5], tris[f + 8]);
+      const z1 = Math.max(tris[f + 2], tris[f + 5], tris[f + 8]);
+      const margin = kNear + kEps * (x1 - x0 + z1 - z0);
+      tris[k++] = x0 - margin;
+      tris[k++] = x1 + margin;
+      tris[k++] = z0 - margin;
+      tris[k++] = z1 + margin;
     }
     m.tris = tris;
     this.mLoose.splice(looseAt, 1);
@@ -432,10 +444,10 @@ export class GroundGrid {
     const faces = tris.length / kTri;
     for (let f = 0; f < faces; f++) {
       const k = f * kTri;
-      const x0 = Math.floor((Math.min(tris[k], tris[k + 3], tris[k + 6]) - kEps) / kCell);
-      const x1 = Math.floor((Math.max(tris[k], tris[k + 3], tris[k + 6]) + kEps) / kCell);
-      const z0 = Math.floor((Math.min(tris[k + 2], tris[k + 5], tris[k + 8]) - kEps) / kCell);
-      const z1 = Math.floor((Math.max(tris[k + 2], tris[k + 5], tris[k + 8]) + kEps) / kCell);
+      const x0 = Math.floor(tris[k + 9] / kCell);
+      const x1 = Math.floor(tris[k + 10] / kCell);
+      const z0 = Math.floor(tris[k + 11] / kCell);
+      const z1 = Math.floor(tris[k + 12] / kCell);
       if ((x1 - x0 + 1) * (z1 - z0 + 1) > kWideCells) {
         addFace(this.mWide, m, k);
         continue;
