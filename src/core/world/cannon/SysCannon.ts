@@ -76,35 +76,35 @@ export class SysCannon extends SysGameBase {
     const config = cannon.Config;
     if (!transform?.Position || !config || !CannonTurret.Ready(sprite) || building?.IsTemporary) return;
     const now = Engine.timer.currTimer;
+    const cycleOver = now - cannon.LastAttackTime >= config.AtkCycleTime;
+    // Within a cycle and between volleys a cannon neither turns nor fires: nothing to look for.
+    if (!cycleOver && !cannon.BulletAttack) return;
 
     const target = this.Monsters.SearchMinDistance(config.Range, transform.Position);
-    CannonTurret.Aim(sprite, this.mMuzzle, this.mParentRot);
-
-    // The wanted turn is taken against the turret's parent in the world, so a turned raft or mesh
-    // still aims true.
-    if (target) this.LookAt(this.mMuzzle, target.Position, this.mLook);
-    else this.mLook.identity();
-    this.mWanted.copy(this.mParentRot).invert().multiply(this.mLook.invert());
-
-    const cycleOver = now - cannon.LastAttackTime >= config.AtkCycleTime;
     if (cycleOver) {
+      CannonTurret.Aim(sprite, this.mMuzzle, this.mParentRot);
+      // The wanted turn is taken against the turret's parent in the world, so a turned raft or
+      // mesh still aims true.
+      if (target) this.LookAt(this.mMuzzle, target.Position, this.mLook);
+      else this.mLook.identity();
+      this.mWanted.copy(this.mParentRot).invert().multiply(this.mLook.invert());
       const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRatePerSecond);
       CannonTurret.Turn(sprite, this.mWanted, t);
-    }
 
-    if (target && cycleOver && !cannon.IsBulletEmpty) {
-      cannon.LastAttackTime = now;
-      cannon.BulletAttack = target;
-      CannonTurret.Turn(sprite, this.mWanted, 1);
-      sprite.WithLoopAnim(config.StandAnim);
-      sprite.SwitchAnim(config.ShootAnim, false);
-      SoundManager.PlaySound(config.AtkSound);
-      for (let i = 0; i < config.Bullets.length; i++) cannon.BulletsLastAttackTime[i] = -1;
+      if (target && !cannon.IsBulletEmpty) {
+        cannon.LastAttackTime = now;
+        cannon.BulletAttack = target;
+        CannonTurret.Turn(sprite, this.mWanted, 1);
+        sprite.WithLoopAnim(config.StandAnim);
+        sprite.SwitchAnim(config.ShootAnim, false);
+        SoundManager.PlaySound(config.AtkSound);
+        for (let i = 0; i < config.Bullets.length; i++) cannon.BulletsLastAttackTime[i] = -1;
+      }
     }
 
     const volleyTarget = cannon.BulletAttack;
     if (!volleyTarget || config.Bullets.length === 0) return;
-    CannonTurret.MuzzleAfterTurn(sprite, this.mMuzzle);
+    CannonTurret.MuzzleAfterTurn(sprite, this.mMuzzle, cycleOver);
     let waiting = false;
     const alive = (volleyTarget.GetComponent(CmpDamage)?.Health ?? 0) > 0;
     // Bullets already due fly at the volley's living target even in a frame that finds no monster

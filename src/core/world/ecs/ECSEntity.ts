@@ -13,8 +13,11 @@ export class ECSEntity {
   readonly Node = new THREE.Object3D();
 
   private mDestroyed = false;
-  // Keyed by the exact class, so a derived component is never found under its base.
-  private readonly mComponents = new Map<Function, ECSComponent>();
+  // Keyed by the exact class, so a derived component is never found under its base. An entity
+  // holds a handful of components and every system asks for one each frame: a scan of two short
+  // arrays beats a map there.
+  private readonly mClasses: Function[] = [];
+  private readonly mComponents: ECSComponent[] = [];
 
   get Position(): THREE.Vector3 {
     return this.Node.position;
@@ -38,15 +41,21 @@ export class ECSEntity {
 
   /** Makes and attaches a component of that class; one replaces an earlier one of the same class. */
   AddComponent<T extends ECSComponent>(cls: ComponentClass<T>): T {
-    const old = this.mComponents.get(cls);
-    if (old) old.OnDestroy();
+    const i = this.mClasses.indexOf(cls);
+    if (i >= 0) this.mComponents[i].OnDestroy();
     const cmp = new cls();
-    this.mComponents.set(cls, cmp);
+    if (i >= 0) this.mComponents[i] = cmp;
+    else {
+      this.mClasses.push(cls);
+      this.mComponents.push(cmp);
+    }
     return cmp;
   }
 
   GetComponent<T extends ECSComponent>(cls: ComponentClass<T>): T | null {
-    return (this.mComponents.get(cls) as T | undefined) ?? null;
+    const classes = this.mClasses;
+    for (let i = 0; i < classes.length; i++) if (classes[i] === cls) return this.mComponents[i] as T;
+    return null;
   }
 
   /** The attached components, in the order they were added. */
@@ -65,8 +74,9 @@ export class ECSEntity {
   OnDestroyed(): void {
     if (this.mDestroyed) return;
     this.mDestroyed = true;
-    for (const cmp of this.mComponents.values()) cmp.OnDestroy();
-    this.mComponents.clear();
+    for (const cmp of this.mComponents) cmp.OnDestroy();
+    this.mClasses.length = 0;
+    this.mComponents.length = 0;
     this.Node.removeFromParent();
     this.World = null;
   }

@@ -9,8 +9,8 @@ const sScale = new THREE.Vector3();
  * turret's mount is turned, and a turn towards a wanted rotation. The nodes stay in the view wing.
  *
  * Each answer brings the matrices it reads up to date once, from the scene's root down, so it is
- * right whatever moved since; `AfterTurn` trusts the chain above the turret to be as the preceding
- * `Aim` left it, which holds as long as only the turret turned in between.
+ * right whatever moved since; `MuzzleAfterTurn` may trust the chain above the turret to be as the
+ * preceding `Aim` left it, which holds as long as only the turret turned in between.
  */
 export class CannonTurret {
   /** True once the cannon's mesh is loaded with its turret and muzzle. */
@@ -33,14 +33,15 @@ export class CannonTurret {
   }
 
   /**
-   * The muzzle's place once the turret has turned since `Aim`: the turret and what it carries
-   * are brought up to date from the mount's matrix as `Aim` left it.
+   * The muzzle's place once the turret may have turned: the turret and what it carries are
+   * brought up to date, from the mount's matrix as `Aim` left it when `sinceAim` (only the turret
+   * moved since), else from the scene's root down.
    */
-  static MuzzleAfterTurn(sprite: CmpSprite3D, out: THREE.Vector3): THREE.Vector3 {
+  static MuzzleAfterTurn(sprite: CmpSprite3D, out: THREE.Vector3, sinceAim: boolean): THREE.Vector3 {
     const muzzle = sprite.CannonShootPoint;
     const turret = sprite.Cannon;
     if (!muzzle || !turret) return out;
-    turret.updateWorldMatrix(false, true);
+    turret.updateWorldMatrix(!sinceAim, true);
     return out.setFromMatrixPosition(muzzle.matrixWorld);
   }
 
