@@ -10,13 +10,6 @@ import { MeshAnimator } from "./MeshAnimator";
 const kAttachNodeName = "AttachParent";
 /** How far around its position a character's mesh may reach, units: within it, it may be seen. */
 const kCharacterReach = 3;
-/** About how tall a character stands, units: its size on screen is judged by it. */
-const kCharacterHeight = 1.5;
-/**
- * A character shorter on screen than this share of the view's height is posed every other frame
- * (half of them in each frame), with the time it skipped: its limbs move by a few pixels a step.
- */
-const kSmallShare = 1 / 8;
 
 /**
  * Moves characters along their `MoveDirection` at `MoveSpeed` units per second (the capped frame
@@ -30,9 +23,6 @@ export class SysCharacterSprite3D extends SysGameBase {
   private readonly mViewProj = new THREE.Matrix4();
   private readonly mSphere = new THREE.Sphere(new THREE.Vector3(), kCharacterReach);
   private mFrustumFrame = -1;
-  /** Squared distance from the camera beyond which a character counts as small on screen. */
-  private mSmallBeyondSq = Infinity;
-  private readonly mCameraAt = new THREE.Vector3();
 
   constructor(readonly Pool: Sprite3DPool) {
     super();
@@ -63,9 +53,9 @@ export class SysCharacterSprite3D extends SysGameBase {
     if (anim) {
       anim.Apply(cmp.PendingAnim, cmp.LoopAnim);
       cmp.PendingAnim = null;
-      // A pose no one sees waits: its time is played once the character is back in view, and a
-      // small one waits every other frame. Nothing the simulation reads hangs on a character's pose.
-      if (anim.IsHeld || !this.InView(entity.Position) || this.Skips(entity)) anim.Defer(dt);
+      // A pose no one sees waits: its time is played once the character is back in view. Nothing
+      // the simulation reads hangs on a character's pose.
+      if (anim.IsHeld || !this.InView(entity.Position)) anim.Defer(dt);
       else anim.Update(dt);
     }
   }
@@ -77,19 +67,9 @@ export class SysCharacterSprite3D extends SysGameBase {
       const camera = Engine.scene.camera;
       camera.updateMatrixWorld();
       this.mFrustum.setFromProjectionMatrix(this.mViewProj.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse));
-      // The view is 2 d tan(fov / 2) high at distance d.
-      const beyond = kCharacterHeight / (2 * Math.tan(THREE.MathUtils.degToRad(camera.fov) / 2) * kSmallShare);
-      this.mSmallBeyondSq = beyond > 0 ? beyond * beyond : Infinity;
-      this.mCameraAt.setFromMatrixPosition(camera.matrixWorld);
     }
     this.mSphere.center.copy(p);
     return this.mFrustum.intersectsSphere(this.mSphere);
-  }
-
-  /** A small character is posed in frames of one parity only, by its id, so half wait each frame. */
-  private Skips(entity: ECSEntity): boolean {
-    if (((entity.Id + Engine.timer.currFrame) & 1) === 0) return false;
-    return entity.Position.distanceToSquared(this.mCameraAt) > this.mSmallBeyondSq;
   }
 
   override Destroy(entity: ECSEntity): void {

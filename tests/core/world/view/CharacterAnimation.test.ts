@@ -13,10 +13,7 @@ import { MeshRegistry } from "../../../../src/engine/scene/MeshRegistry";
 import { NodeFileSource } from "../../../../src/engine/NodeFileSource";
 import { kPublicDir } from "../../../harness/Headless";
 
-/**
- * Three swimming sharks seen from a camera 34 units above and behind the origin: one close in
- * front of it, one far off at the origin (small on screen) and one behind it.
- */
+/** Two swimming sharks, one where the camera looks and one behind it. */
 function sharks() {
   Engine.startHeadless({ files: new NodeFileSource(kPublicDir), seed: 3 });
   Engine.scene.setCamera({ x: 0, y: 26, z: 22 }, { x: 0, y: 0, z: 0 });
@@ -29,10 +26,7 @@ function sharks() {
     e.Position = at;
     return e;
   };
-  // 10 units down the line of sight.
-  const nearAt = new THREE.Vector3(0, 26, 22).addScaledVector(new THREE.Vector3(0, -26, -22).normalize(), 10);
-  const near = make(nearAt);
-  const far = make(new THREE.Vector3(0, 0, 0));
+  const seen = make(new THREE.Vector3(0, 0, 0));
   const away = make(new THREE.Vector3(0, 0, 200));
   const step = (n: number) => {
     for (let i = 0; i < n; i++) {
@@ -41,40 +35,21 @@ function sharks() {
     }
   };
   const tail = (e: ECSEntity) => e.Node.getObjectByName("Tail")!.quaternion.clone();
-  return { near, nearAt, far, away, step, tail };
+  return { seen, away, step, tail };
 }
 
 describe("character animation", () => {
   it("keeps still out of view and comes back in view at the pose it would have had", () => {
-    const { near, nearAt, away, step, tail } = sharks();
+    const { seen, away, step, tail } = sharks();
     step(1);
     const before = tail(away);
-    const nearBefore = tail(near);
+    const seenBefore = tail(seen);
     step(20);
-    expect(tail(near).angleTo(nearBefore)).toBeGreaterThan(0.05);
+    expect(tail(seen).angleTo(seenBefore)).toBeGreaterThan(0.05);
     expect(tail(away).angleTo(before)).toBe(0);
-    away.Position = nearAt.clone().add(new THREE.Vector3(0.5, 0, 0));
+    away.Position = new THREE.Vector3(1, 0, 0);
     step(1);
-    expect(tail(away).angleTo(tail(near))).toBeLessThan(1e-6);
-  });
-
-  it("poses a character small on screen every other frame, at the pose of one posed every frame", () => {
-    const { near, far, step, tail } = sharks();
-    step(1);
-    let held = 0;
-    let caughtUp = 0;
-    for (let i = 0; i < 120; i++) {
-      const farBefore = tail(far);
-      step(1);
-      // Each frame the far shark either waits or catches up with the time it waited.
-      if (tail(far).angleTo(farBefore) === 0) held++;
-      else {
-        expect(tail(far).angleTo(tail(near))).toBeLessThan(1e-6);
-        caughtUp++;
-      }
-    }
-    expect(held).toBeGreaterThanOrEqual(58);
-    expect(caughtUp).toBeGreaterThanOrEqual(58);
+    expect(tail(away).angleTo(tail(seen))).toBeLessThan(1e-6);
   });
 });
 
