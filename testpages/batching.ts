@@ -45,6 +45,12 @@ const colored = new THREE.BoxGeometry(1.2, 1.2, 1.2);
 colored.setAttribute("color", new THREE.BufferAttribute(new Float32Array(colored.getAttribute("position").count * 3).fill(0.2), 3));
 place(new THREE.Mesh(colored, lambert(0x3366ff)), n++);
 place(MeshRegistry.create("FloatBarrel"), n++).visible = false;
+// A plain box that carries a see-through flash: the box may join a batch only if the flash still shows.
+const carrier = place(new THREE.Mesh(new THREE.BoxGeometry(1, 1, 1), lambert(0xdddddd)), n++);
+const flash = MeshRegistry.create("FxBlast");
+flash.scale.setScalar(0.6);
+flash.position.y = 1.2;
+carrier.add(flash);
 const shared = lambert(0xcccc22);
 const spheres = Array.from({ length: 5 }, () => place(new THREE.Mesh(new THREE.SphereGeometry(0.6, 10, 8), shared), n++));
 for (const name of MeshRegistry.names()) {

@@ -6,6 +6,11 @@ const kMinBatch = 3;
 const kFirstInstances = 256;
 const kFirstVertices = 16384;
 
+interface Looked {
+  meshes: THREE.Mesh[];
+  shapes: THREE.BufferGeometry[];
+}
+
 interface Batch {
   mesh: THREE.InstancedMesh;
   capacity: number;
@@ -25,6 +30,7 @@ interface MixedBatch {
 }
 
 const sWhite = new THREE.Color(1, 1, 1);
+const kNone: Looked = { meshes: [], shapes: [] };
 const sLambertDefaults = new THREE.MeshLambertMaterial();
 const kMapFields = [
   "map",
@@ -100,10 +106,15 @@ export class InstanceBatcher {
   private readonly mBatches = new Map<string, Batch>();
   private readonly mGroups = new Map<string, THREE.Mesh[]>();
   private readonly mMixed = new Map<string, MixedBatch>();
-  private readonly mByLook = new Map<string, THREE.Mesh[]>();
+  /** This frame's meshes of each look, and the shape each is drawn with. */
+  private readonly mByLook = new Map<string, Looked>();
   private readonly mLooks = new Map<THREE.Material, string | null>();
   private readonly mShapes = [new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>(), new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>()];
-  private readonly mHidden: THREE.Mesh[] = [];
+  /** Meshes and whole subtrees hidden for the draw, shown again after it. */
+  private readonly mHidden: THREE.Object3D[] = [];
+  /** Per child of the nodes being walked: whether it left nothing for the renderer. */
+  private readonly mDone: boolean[] = [];
+  private mMixedDraws = false;
 
   /** `mixed`: whether meshes of many shapes may share a draw; by default, when the GPU can. */
   constructor(private readonly mixed: boolean | null = null) {
@@ -116,28 +127,10 @@ export class InstanceBatcher {
     scene.updateMatrixWorld();
     const mixed = this.mixed ?? renderer.extensions.has("WEBGL_multi_draw");
     for (const list of this.mGroups.values()) list.length = 0;
-    for (const list of this.mByLook.values()) list.length = 0;
+    for (const l of this.mByLook.values()) l.meshes.length = l.shapes.length = 0;
     this.mLooks.clear();
-    scene.traverseVisible((o) => {
-      const m = o as THREE.Mesh;
-      if (!m.isMesh || (m as THREE.InstancedMesh).isInstancedMesh || (m as THREE.SkinnedMesh).isSkinnedMesh || (m as THREE.BatchedMesh).isBatchedMesh) return;
-      const mat = m.material;
-      if (Array.isArray(mat) || mat.transparent || !m.layers.isEnabled(0)) return;
-      if (mixed && m.renderOrder === 0 && m.onBeforeRender === THREE.Object3D.prototype.onBeforeRender && m.matrixWorld.determinant() > 0) {
-        let look = this.mLooks.get(mat);
-        if (look === undefined) this.mLooks.set(mat, (look = lookOf(mat)));
-        if (look !== null && this.shapeFor(m) !== null) {
-          let list = this.mByLook.get(look);
-          if (!list) this.mByLook.set(look, (list = []));
-          list.push(m);
-          return;
-        }
-      }
-      const key = m.geometry.uuid + "/" + mat.uuid;
-      let list = this.mGroups.get(key);
-      if (!list) this.mGroups.set(key, (list = []));
-      list.push(m);
-    });
+    this.mMixedDraws = mixed;
+    this.collect(scene, true);
     this.mRoot.visible = true;
     for (const b of this.mBatches.values()) b.mesh.visible = false;
     for (const [key, list] of this.mGroups) {
@@ -152,10 +145,10 @@ export class InstanceBatcher {
       batch.mesh.visible = true;
     }
     for (const [look, b] of this.mMixed) {
-      const list = this.mByLook.get(look);
-      if (!list || list.length === 0) this.fillMixed(b, []);
+      const l = this.mByLook.get(look);
+      if (!l || l.meshes.length === 0) this.fillMixed(b, kNone);
     }
-    for (const [look, list] of this.mByLook) if (list.length > 0) this.fillMixed(this.mixedFor(look, list), list);
+    for (const [look, l] of this.mByLook) if (l.meshes.length > 0) this.fillMixed(this.mixedFor(look, l), l);
     // The matrices were brought up to date above, for the batches: the renderer would walk the
     // whole scene again to do the same.
     const auto = scene.matrixWorldAutoUpdate;
@@ -171,9 +164,63 @@ export class InstanceBatcher {
     }
   }
 
-  private hide(m: THREE.Mesh): void {
-    m.visible = false;
-    this.mHidden.push(m);
+  private hide(o: THREE.Object3D): void {
+    o.visible = false;
+    this.mHidden.push(o);
+  }
+
+  /**
+   * Sorts the shown meshes below `o` into batches. True when nothing below `o` is left for the
+   * renderer (every mesh went into a mixed batch, and there is no light or anything else it
+   * draws): such a subtree is hidden whole for the draw, so the renderer does not walk it.
+   */
+  private collect(o: THREE.Object3D, root: boolean): boolean {
+    const kids = o.children;
+    const base = this.mDone.length;
+    let kidsDone = true;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      const d = !c.visible || this.collect(c, false);
+      this.mDone.push(d);
+      if (!d) kidsDone = false;
+    }
+    const done = !root && this.sortOwn(o, kidsDone) && kidsDone;
+    if (!done) for (let i = 0; i < kids.length; i++) if (this.mDone[base + i] && kids[i].visible) this.hide(kids[i]);
+    this.mDone.length = base;
+    return done;
+  }
+
+  /** Puts a node in a batch if it can go in one; true when it leaves nothing for the renderer. */
+  private sortOwn(o: THREE.Object3D, kidsDone: boolean): boolean {
+    const m = o as THREE.Mesh;
+    if (!m.isMesh) {
+      const type = o.type;
+      if (type === "Group" || type === "Object3D" || type === "Bone") return true;
+      const r = o as THREE.Object3D & { isLine?: boolean; isPoints?: boolean; isSprite?: boolean; isLOD?: boolean; isLight?: boolean; isCamera?: boolean };
+      return !(r.isLine || r.isPoints || r.isSprite || r.isLOD || r.isLight || r.isCamera);
+    }
+    if ((m as THREE.InstancedMesh).isInstancedMesh || (m as THREE.SkinnedMesh).isSkinnedMesh || (m as THREE.BatchedMesh).isBatchedMesh) return false;
+    const mat = m.material;
+    if (Array.isArray(mat) || mat.transparent || !m.layers.isEnabled(0)) return false;
+    if (this.mMixedDraws && kidsDone && m.renderOrder === 0 && m.onBeforeRender === THREE.Object3D.prototype.onBeforeRender && m.matrixWorld.determinant() > 0) {
+      let look = this.mLooks.get(mat);
+      if (look === undefined) this.mLooks.set(mat, (look = lookOf(mat)));
+      const shape = look === null ? null : this.shapeFor(m);
+      if (shape !== null) {
+        let l = this.mByLook.get(look as string);
+        if (!l) this.mByLook.set(look as string, (l = { meshes: [], shapes: [] }));
+        l.meshes.push(m);
+        l.shapes.push(shape);
+        return true;
+      }
+    }
+    // Hiding a copy for its instanced draw would hide what hangs on it too.
+    if (m.children.length > 0) return false;
+    const key = m.geometry.uuid + "/" + mat.uuid;
+    let list = this.mGroups.get(key);
+    if (!list) this.mGroups.set(key, (list = []));
+    list.push(m);
+    return false;
   }
 
   private shapeFor(m: THREE.Mesh): THREE.BufferGeometry | null {
@@ -184,12 +231,12 @@ export class InstanceBatcher {
     return shape;
   }
 
-  private fillMixed(b: MixedBatch, list: THREE.Mesh[]): void {
+  private fillMixed(b: MixedBatch, l: Looked): void {
     const mesh = b.mesh;
+    const list = l.meshes;
     for (let i = 0; i < list.length; i++) {
       const m = list[i];
-      const shape = this.shapeFor(m) as THREE.BufferGeometry;
-      const id = b.shapes.get(shape) as number;
+      const id = b.shapes.get(l.shapes[i]) as number;
       if (i >= b.instances) {
         mesh.addInstance(id);
         b.instances++;
@@ -208,7 +255,6 @@ export class InstanceBatcher {
         b.colorAt[k + 1] = c.g;
         b.colorAt[k + 2] = c.b;
       }
-      this.hide(m);
     }
     for (let i = list.length; i < b.shown; i++) mesh.setVisibleAt(i, false);
     b.shown = list.length;
@@ -216,13 +262,13 @@ export class InstanceBatcher {
   }
 
   /** The mixed batch of a look with room for every shape and copy of this frame. */
-  private mixedFor(look: string, list: THREE.Mesh[]): MixedBatch {
+  private mixedFor(look: string, l: Looked): MixedBatch {
     let b = this.mMixed.get(look);
+    const list = l.meshes;
     const fresh = new Set<THREE.BufferGeometry>();
     let vertices = 0;
     let indices = 0;
-    for (const m of list) {
-      const shape = this.shapeFor(m) as THREE.BufferGeometry;
+    for (const shape of l.shapes) {
       if (b?.shapes.has(shape) || fresh.has(shape)) continue;
       fresh.add(shape);
       vertices += shape.getAttribute("position").count;

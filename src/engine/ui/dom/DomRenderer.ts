@@ -1,5 +1,6 @@
 import { BitmapFont } from "../BitmapFont";
 import { ImageCatalog } from "../ImageCatalog";
+import { PlaceholderArt } from "../PlaceholderArt";
 import { TextMeasure } from "../TextMeasure";
 import { UIBox } from "../UIBox";
 import { UIButton } from "../UIButton";
@@ -32,8 +33,21 @@ const kMaxMeasured = 4096;
 const kAligns: Record<string, string> = { left: "flex-start", center: "center", right: "flex-end" };
 const kVAligns: Record<string, string> = { top: "flex-start", middle: "center", bottom: "flex-end" };
 
+const sShadows = new Map<string, string>();
+
+/** A text outline as eight shadows; the same few outlines are asked for on every drawing. */
 function strokeShadow(width: number, color: string): string {
   if (width <= 0) return "";
+  const key = `${width}|${color}`;
+  let shadow = sShadows.get(key);
+  if (shadow === undefined) {
+    if (sShadows.size >= kMaxMeasured) sShadows.clear();
+    sShadows.set(key, (shadow = outline(width, color)));
+  }
+  return shadow;
+}
+
+function outline(width: number, color: string): string {
   const out: string[] = [];
   const steps = 8;
   for (let i = 0; i < steps; i++) {
@@ -65,6 +79,8 @@ export class DomRenderer implements UIRenderer {
   private readonly mNodeOf = new WeakMap<Element, UINode>();
   private mDrawn = -1;
   private mNodeChanges = 0;
+  private readonly mSkins = new Map<string, CssMap>();
+  private mGlyphs: typeof PlaceholderArt.glyphOf | null = null;
   private mDirtyEpoch = -1;
   private mSeen = new Set<UINode>();
   private readonly mProbing = new Set<string>();
@@ -114,6 +130,10 @@ export class DomRenderer implements UIRenderer {
       UINode.dirtyEpoch !== this.mDirtyEpoch ||
       UINode.changeCount - this.mDrawn !== UINode.nodeChanges - this.mNodeChanges ||
       UINode.dirty.has(root);
+    if (PlaceholderArt.glyphOf !== this.mGlyphs) {
+      this.mGlyphs = PlaceholderArt.glyphOf;
+      this.mSkins.clear();
+    }
     this.mSeen = new Set();
     if (whole) this.drawWhole(root);
     else this.drawChanged(root);
@@ -127,6 +147,7 @@ export class DomRenderer implements UIRenderer {
 
   private drawWhole(root: UINode): void {
     UINode.moved.clear();
+    this.mSkins.clear();
     const rec = this.draw(root, 0, 0);
     if (this.mRootEl !== rec.el) {
       this.mRootEl?.remove();
@@ -243,6 +264,20 @@ export class DomRenderer implements UIRenderer {
     if (r.last.get(k) === value) return;
     r.last.set(k, value);
     el.style.setProperty(key, value);
+  }
+
+  /**
+   * The styles of a skin. They depend only on the skin's arguments and on what is known of the
+   * picture files, which a whole drawing takes up again, so they are kept until then.
+   */
+  private skin(path: string, sizeGrid: readonly number[] | null, states = 1, state = 0, grade: number | null = null): CssMap {
+    const key = `${path}|${sizeGrid ? sizeGrid.join(",") : ""}|${states}|${state}|${grade}`;
+    let css = this.mSkins.get(key);
+    if (css === undefined) {
+      if (this.mSkins.size >= kMaxMeasured) this.mSkins.clear();
+      this.mSkins.set(key, (css = DomArt.skin(path, sizeGrid, states, state, grade)));
+    }
+    return css;
   }
 
   private setCss(r: Rec, el: HTMLElement, css: CssMap, slot = ""): void {
@@ -380,7 +415,7 @@ export class DomRenderer implements UIRenderer {
     }
     if (node instanceof UIButton) {
       this.probe(node.skin);
-      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid, node.stateNum, node.state));
+      this.setCss(r, el, this.skin(node.skin, node.sizeGrid, node.stateNum, node.state));
       const lab = this.deco(r, "label");
       const [pt, pr, pb, pl] = node.labelPadding;
       this.setCss(r, lab, { left: `${pl}px`, top: `${pt}px`, right: `${pr}px`, bottom: `${pb}px`, display: "flex" }, "l.");
@@ -395,37 +430,37 @@ export class DomRenderer implements UIRenderer {
     }
     if (node instanceof UIProgressBar) {
       this.probe(node.skin);
-      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+      this.setCss(r, el, this.skin(node.skin, node.sizeGrid));
       const bar = this.deco(r, "bar");
       this.setCss(r, bar, { left: "0px", top: "0px", height: "100%", width: `${node.value * w}px` }, "b.");
-      this.setCss(r, bar, DomArt.skin(node.barSkin, node.sizeGrid), "b.");
+      this.setCss(r, bar, this.skin(node.barSkin, node.sizeGrid), "b.");
       return;
     }
     if (node instanceof UIHSlider) {
-      this.setCss(r, el, DomArt.skin(node.skin, null));
+      this.setCss(r, el, this.skin(node.skin, null));
       const knob = this.deco(r, "knob");
       const k = node.knobSize;
       this.setCss(r, knob, { width: `${k}px`, height: `${k}px`, left: `${node.fraction * w - k / 2}px`, top: `${(h - k) / 2}px` }, "k.");
-      this.setCss(r, knob, DomArt.skin(node.knobSkin, null), "k.");
+      this.setCss(r, knob, this.skin(node.knobSkin, null), "k.");
       return;
     }
     if (node instanceof UIVScrollBar) {
-      this.setCss(r, el, DomArt.skin(node.skin, null));
+      this.setCss(r, el, this.skin(node.skin, null));
       const thumb = this.deco(r, "thumb");
       const th = h * node.thumbPercent;
       const top = node.max > 0 ? (node.value / node.max) * (h - th) : 0;
       this.setCss(r, thumb, { left: "0px", width: "100%", height: `${th}px`, top: `${top}px` }, "t.");
-      this.setCss(r, thumb, DomArt.skin(`${node.skin}$bar`, null), "t.");
+      this.setCss(r, thumb, this.skin(`${node.skin}$bar`, null), "t.");
       return;
     }
     if (node instanceof UIImage) {
       this.probe(node.skin);
-      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid, 1, 0, node.grade));
+      this.setCss(r, el, this.skin(node.skin, node.sizeGrid, 1, 0, node.grade));
       return;
     }
     if (node instanceof UIView && node.skin) {
       this.probe(node.skin);
-      this.setCss(r, el, DomArt.skin(node.skin, node.sizeGrid));
+      this.setCss(r, el, this.skin(node.skin, node.sizeGrid));
     }
     if (node instanceof UIBox) this.set(r, el, "background-color", node.bgColor ?? "");
   }
@@ -487,7 +522,7 @@ export class DomRenderer implements UIRenderer {
     const box = this.deco(r, "box");
     const s = Math.min(h, 40) || 30;
     this.setCss(r, box, { left: "0px", top: `${(h - s) / 2}px`, width: `${s}px`, height: `${s}px` }, "b.");
-    this.setCss(r, box, DomArt.skin(node.skin || "comp/checkbox.png", null), "b.");
+    this.setCss(r, box, this.skin(node.skin || "comp/checkbox.png", null), "b.");
     const tick = this.deco(r, "tick");
     this.setCss(r, tick, { left: "0px", top: `${(h - s) / 2}px`, width: `${s}px`, height: `${s}px`, display: node.selected ? "flex" : "none" }, "k.");
     this.setCss(r, tick, { "align-items": "center", "justify-content": "center", color: "#1b7a1b", "font-size": `${s * 0.8}px`, "font-weight": "bold" }, "k.");
@@ -501,7 +536,7 @@ export class DomRenderer implements UIRenderer {
   }
 
   private drawInput(r: Rec, node: UITextInput): void {
-    if (node.skin) this.setCss(r, r.el, DomArt.skin(node.skin, null));
+    if (node.skin) this.setCss(r, r.el, this.skin(node.skin, null));
     let input = r.deco.get("input") as HTMLInputElement | undefined;
     if (!input) {
       input = this.deco(r, "input", "input") as HTMLInputElement;
