@@ -38,6 +38,9 @@ export class CharacterController<TConfig = unknown> {
   PowerConfig: number | null = null;
   private mDamageCache: CmpDamage | null = null;
   private readonly mHeadingDir = new THREE.Vector3();
+  /** The last turn given and the direction it was worked out from. */
+  private readonly mFacedDir = new THREE.Vector3(NaN, NaN, NaN);
+  private readonly mFaced = new THREE.Quaternion();
 
   constructor(entity: CharacterEntity, config: TConfig, owner: unknown) {
     this.mEntity = entity;
@@ -87,8 +90,14 @@ export class CharacterController<TConfig = unknown> {
   /** Turns the entity so its mesh points along a horizontal direction; a zero one keeps the facing. */
   protected FaceDirection(dir: THREE.Vector3): void {
     if (dir.x === 0 && dir.z === 0) return;
+    // Most characters head the same way frame after frame: a turn already held is not worked out
+    // and set again (setting a rotation also works out its angles).
+    const rot = this.mEntity.Rotation;
+    if (dir.equals(this.mFacedDir) && rot.equals(this.mFaced)) return;
     const look = QuaternionMath.rotationLookAt(dir, kUp, sLook);
     this.mEntity.Rotation = look.invert();
+    this.mFacedDir.copy(dir);
+    this.mFaced.copy(rot);
   }
 
   protected SteerAlong(dir: THREE.Vector3, moveAnim: string): void {

@@ -106,6 +106,29 @@ describe("SharkController", () => {
     expect(widest).toBeGreaterThan(0.4);
   });
 
+  it("heading on, faces its way again once something else has turned it", () => {
+    const w = world();
+    aggressive(true);
+    w.Building(1101, new THREE.Vector3(0, 0, 0));
+    const s = w.Shark(new THREE.Vector3(15, 0, 0), 100, 1);
+    const ctrl = w.Monsters.GetController(s) as SharkController;
+    w.Step(16, true);
+    w.Run(ctrl.mAttackCycleTime - Engine.timer.currTimer + 16, 16, true);
+    // Held still on the x axis, its way to the raft is exactly -x frame after frame.
+    s.Position = new THREE.Vector3(15, 0, 0);
+    s.CharacterSprite3D.MoveSpeed = 0;
+    w.Step(16, true);
+    w.Step(16, true);
+    expect(ctrl.mState).toBe(SharkState.AttackBuilding);
+    const heading = s.Rotation.clone();
+    const angles = s.Node.rotation.toArray();
+    s.Rotation = new THREE.Quaternion().setFromAxisAngle(new THREE.Vector3(0, 1, 0), 1);
+    w.Step(16, true);
+    expect(ctrl.mState).toBe(SharkState.AttackBuilding);
+    expect(s.Rotation.toArray()).toEqual(heading.toArray());
+    expect(s.Node.rotation.toArray()).toEqual(angles);
+  });
+
   it("never strikes through a defence at or above its attack, and goes back to patrol when the guide is not done", () => {
     const w = world();
     aggressive(true);
