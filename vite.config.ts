@@ -69,6 +69,11 @@ function buildTarget(): Plugin {
   };
 }
 
+// The web page loads the level and the screens behind the home screen as a chunk of its own, after
+// the home screen shows. A host package (RAFT_TARGET other than web) stays one script, as host
+// packagers and their script engines may not take a module loaded later.
+const kOneScript = raftTarget !== "web" && !kBenchPages && !kWithTestPages;
+
 // The game is a static site: everything it loads by path lives in public/.
 export default defineConfig({
   base: "./",
@@ -82,6 +87,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: kBenchPages ? benchPages : { main: resolve(root, "index.html"), ...testPages },
+      // three.js is a script of its own beside the game's: the browser reads and compiles the two
+      // side by side.
+      output: kOneScript ? { inlineDynamicImports: true } : { manualChunks: (id) => (/[\\/]node_modules[\\/]three[\\/]/.test(id) ? "three" : undefined) },
     },
   },
   server: { strictPort: false },

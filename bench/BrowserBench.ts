@@ -287,6 +287,22 @@ const kHomeProbe = `(() => {
   else document.addEventListener("readystatechange", watch, { once: true });
 })();`;
 
+const kMarkPrefix = "bench-mark ";
+
+/**
+ * Reports the page's mark on the console the moment it is set, so the bench waits for it without
+ * polling the page (each poll is a script run on the page it is timing).
+ */
+function markReport(mark: string): string {
+  return `Object.defineProperty(window, ${JSON.stringify(mark)}, {
+    configurable: true,
+    set(v) {
+      Object.defineProperty(window, ${JSON.stringify(mark)}, { value: v, writable: true, configurable: true });
+      console.log(${JSON.stringify(kMarkPrefix)} + v);
+    },
+  });`;
+}
+
 /**
  * Page to home screen against an empty three.js page to its first frame, both built by the same
  * bundler and served alike, each run in a fresh browser context (nothing cached), alternating.
@@ -304,10 +320,11 @@ export async function RunStartupBench(): Promise<StartupFigures> {
       try {
         const page = await context.newPage();
         await page.addInitScript({ content: seedScript(save) });
+        await page.addInitScript({ content: markReport(mark) });
         if (probe) await page.addInitScript({ content: probe });
+        const reported = page.waitForEvent("console", { predicate: (m) => m.text().startsWith(kMarkPrefix), timeout: 60000 });
         await page.goto(url);
-        await page.waitForFunction(`window.${mark} > 0`, undefined, { timeout: 60000, polling: 50 });
-        return (await page.evaluate(`window.${mark}`)) as number;
+        return Number((await reported).text().slice(kMarkPrefix.length));
       } finally {
         await context.close();
       }

@@ -19,7 +19,8 @@ function lockPortrait(): void {
 function loadLib(): void {
   lockPortrait();
   Engine.startBrowser(document);
-  RunGameModule();
+  // The level and the screens behind the home screen come as a chunk of their own, after it.
+  RunGameModule(() => import("./app/GameContent"));
 }
 
 loadLib();

@@ -12,7 +12,7 @@ import { FloatingLuckyboxController } from "../src/ui/chests/FloatingLuckyboxCon
 // or after minutes: a lucky box reaching the hook, a won wave, a finished raft stage.
 Engine.startBrowser(document, "../");
 Engine.loader.source = new FetchFileSource("../");
-RunGameModule();
+RunGameModule(() => import("../src/app/GameContent"));
 
 Object.assign(window, {
   hookLuckbox: () => FloatingLuckyboxController.OnLuckboxHooked(),

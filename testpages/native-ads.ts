@@ -9,6 +9,7 @@ import { NativeInsert2AdController } from "../src/platform/ads/NativeInsert2AdCo
 import { NativeInsertAdController } from "../src/platform/ads/NativeInsertAdController";
 import { WorkingNativeInsertAdController } from "../src/platform/ads/WorkingNativeInsertAdController";
 import { PrivacyPolicyController } from "../src/platform/ads/PrivacyPolicyController";
+import { kScreenClasses } from "../src/ui/ScreenIndex";
 import { DefineUINamespace } from "../src/ui/ui";
 
 // Shows one native-ad view or the privacy dialog with simulated ad data: ?show=working|insert2|banner|insert|privacy.
@@ -33,7 +34,7 @@ Engine.startBrowser(document, "../");
 // This page sits one folder below the game's files.
 Engine.loader.source = new FetchFileSource("../");
 UIToolkit.registerOwnClasses();
-DefineUINamespace();
+DefineUINamespace(kScreenClasses);
 UIRoot.mount(Engine.stage!);
 UIRoot.instance.popupManager.popupBgAlpha = 0.9;
 UIRoot.instance.popupManager.closeDialogOnSide = false;

@@ -15,7 +15,7 @@ import { SaleController } from "../src/ui/shop/SaleController";
 // (this build opens their twins).
 Engine.startBrowser(document, "../");
 Engine.loader.source = new FetchFileSource("../");
-RunGameModule();
+RunGameModule(() => import("../src/app/GameContent"));
 
 const openers: Record<string, () => void> = {
   Sale: () => SaleController.Open(),

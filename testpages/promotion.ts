@@ -73,4 +73,4 @@ const simulated: HttpClient = {
 };
 Engine.http = simulated;
 RKiv.ServiceUrl = kService;
-RunGameModule();
+RunGameModule(() => import("../src/app/GameContent"));

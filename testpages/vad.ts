@@ -10,7 +10,7 @@ import { GAppRule } from "../src/platform/app/AppAccessors";
 // rewarded video as a screen would, and the level's own pause state on the page's data.
 Engine.startBrowser(document, "../");
 Engine.loader.source = new FetchFileSource("../");
-RunGameModule();
+RunGameModule(() => import("../src/app/GameContent"));
 
 const body = document.body.dataset;
 body.results = "";

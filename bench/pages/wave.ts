@@ -15,7 +15,7 @@ const kSustainMs = 250;
 InstallFrameMeter();
 Engine.startBrowser(document, "../../");
 Engine.loader.source = new FetchFileSource("../../");
-RunGameModule();
+RunGameModule(() => import("../../src/app/GameContent"));
 
 const body = document.body.dataset;
 const poll = setInterval(() => {

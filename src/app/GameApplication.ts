@@ -16,10 +16,9 @@ import { PlayerAttributes } from "../core/state/PlayerAttributes";
 import { SkinData } from "../core/state/SkinData";
 import { TechManager } from "../core/state/TechManager";
 import { VAdRewardPool } from "../core/state/VAdRewardPool";
-import { GameGuide } from "../core/world/guide/GameGuide";
-import { GameLevel } from "../core/world/GameLevel";
-import { LevelMonsterDirector } from "../core/world/director/LevelMonsterDirector";
+import type { GameLevel } from "../core/world/GameLevel";
 import { PlatformType } from "../platform/PlatformType";
+import { GameContentLoader, type GameContentSource } from "./GameContentLoader";
 import { GApp, GAppP, GAppRule, GQ2AppRule } from "../platform/app/AppAccessors";
 import { RGameApp } from "../platform/app/RGameApp";
 import { RLoadMapping } from "../platform/app/RLoadMapping";
@@ -31,37 +30,8 @@ import { UIManager } from "../ui/UIManager";
 import { ScreenController } from "../ui/ScreenController";
 import { FakeAdController } from "../ui/ads/FakeAdController";
 import { PublishCreateAdBannerRule } from "../platform/ads/AdBannerRule";
-import { PlayerHook } from "../core/world/floating/PlayerHook";
 import { PrivacyConsent } from "../platform/hosts/PrivacyConsent";
 import { SimulatedAdScreens } from "../ui/ads/SimulatedAdScreens";
-import { DoubleRecvController } from "../ui/rewards/DoubleRecvController";
-import { AutoDialogQueue } from "../ui/AutoDialogQueue";
-import { InstallOfflineScreens } from "../ui/offline/OfflineScreens";
-import { InstallBoostScreens } from "../ui/boosts/BoostScreens";
-import { InstallPrizeScreens } from "../ui/prizes/PrizeScreens";
-import { InstallSkinScreens } from "../ui/skins/SkinScreens";
-import { InstallLevelScreens } from "../ui/level/LevelScreens";
-import { InstallSignScreens } from "../ui/sign/SignScreens";
-import { InstallTaskScreens } from "../ui/tasks/TaskScreens";
-import { AdLuckyboxEntry } from "../ui/ads/AdLuckyboxEntry";
-import { SettingController } from "../ui/hud/SettingController";
-import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
-import { KivHudIcon } from "../ui/ads/kiv/KivHudIcon";
-import { HudController } from "../ui/hud/HudController";
-import { Vibration } from "../platform/app/Vibration";
-import { InstallTipViews } from "../ui/hud/TipViews";
-import { InstallKnapsackScreens } from "../ui/knapsack/InstallKnapsackScreens";
-import { InstallChestScreens } from "../ui/chests/ChestScreens";
-import { InstallRaftScreens } from "../ui/raft/InstallRaftScreens";
-import { InstallLevelDialogs } from "../ui/hud/LevelDialogs";
-import { InstallMapScreens } from "../ui/map/MapScreens";
-import { InstallIslandScreens } from "../ui/island/InstallIslandScreens";
-import { InstallCraftScreens } from "../ui/raft/InstallCraftScreens";
-import { InstallProduceScreens } from "../ui/raft/InstallProduceScreens";
-import { InstallWorldIconViews } from "../ui/raft/WorldIconViews";
-import { InstallShopScreens } from "../ui/shop/InstallShopScreens";
-import { InstallTechScreens } from "../ui/tech/InstallTechScreens";
-import { InstallShelterScreens } from "../ui/shelter/InstallShelterScreens";
 import { PageLifecycle } from "../engine/PageLifecycle";
 import { PlaceholderArt } from "../engine/ui/PlaceholderArt";
 import { GlyphOf, kGlyphFolder } from "../core/data/IconGlyphs";
@@ -92,6 +62,8 @@ const kChapterChangeDelayMs = 300;
  */
 export class GameApplication extends ApplicationBase {
   static GInstance: GameApplication | null = null;
+  /** The level and the screens behind the home screen, which the page loads after it. */
+  static ContentLoader: GameContentLoader | null = null;
   static readonly PreloadRes: readonly string[] = [
     "res/atlas/ui.atlas",
     "res/atlas/comp.atlas",
@@ -169,8 +141,20 @@ export class GameApplication extends ApplicationBase {
       GameStatus.SaveVersion = GameEnv.kSaveVersion;
     }
     // A run decided in the last second before the page went away is applied before anything
-    // reads the raft or the level.
-    LevelMonsterDirector.ApplySavedResult();
+    // reads the raft or the level; only then does start-up go on (the level's code may have to
+    // arrive first).
+    const pending = LevelProgress.PendingRunResult;
+    if (pending && typeof pending === "object" && Object.keys(pending).length > 0) {
+      this.NeedContent((content) => {
+        content.ApplySavedRunResult();
+        this.OnSaveReady();
+      });
+    } else {
+      this.OnSaveReady();
+    }
+  }
+
+  private OnSaveReady(): void {
     BuildingStepManager.InitializeDefaultBuilding();
     if (LevelProgress.GameCapterIndex > LevelProgress.GameCapterCompletedIndex) {
       LevelProgress.GameCapterCompletedIndex = LevelProgress.GameCapterIndex;
@@ -232,13 +216,41 @@ export class GameApplication extends ApplicationBase {
     AfterHomeShown(() => this.OnHomeShown());
   }
 
-  /** What the home screen does not need, done once it is on screen: the scene's renderer. */
+  /** What the home screen does not need, done once it is on screen: the rest of the game, the scene's renderer. */
   private OnHomeShown(): void {
+    GameApplication.ContentLoader?.Warm();
     Engine.startRenderer();
   }
 
+  /** Runs `fn` with the part of the game behind the home screen, once it is there. */
+  private NeedContent(fn: (content: NonNullable<GameContentLoader["Content"]>) => void): void {
+    const loader = GameApplication.ContentLoader;
+    if (!loader) {
+      console.error("GameApplication: no game content was given to the module; the level cannot start");
+      return;
+    }
+    loader.Need(fn);
+  }
+
+  /** The mode of a level asked for before the level's code had arrived; the last ask wins. */
+  private mWaitingEntry: number | null = null;
+
   /** Enters a level in the given mode; a level that still exists is ended first. */
   EnterLevel(gameMode: number): void {
+    const content = GameApplication.ContentLoader?.Content;
+    if (!content) {
+      const waiting = this.mWaitingEntry !== null;
+      this.mWaitingEntry = gameMode;
+      if (!waiting) {
+        this.NeedContent(() => {
+          const mode = this.mWaitingEntry;
+          this.mWaitingEntry = null;
+          if (mode !== null) this.EnterLevel(mode);
+        });
+      }
+      return;
+    }
+    this.mWaitingEntry = null;
     this.CancelTransition();
     if (this.mLevel) {
       this.mLevel.Uninitialize();
@@ -250,7 +262,7 @@ export class GameApplication extends ApplicationBase {
     // A new level starts on its raft, whatever island the last one was left on.
     this.mAway = false;
     Engine.startRenderer();
-    this.mLevel = new GameLevel();
+    this.mLevel = content.CreateLevel();
     this.mLevel.Initialize(UIManager.Instance.LoadingUI);
     GameStatus.GameMode = mode;
     UIManager.Instance.OnEnterLevel(this.mLevel, mode);
@@ -303,7 +315,7 @@ export class GameApplication extends ApplicationBase {
     this.mTransition = Engine.clock.setTimeout(() => {
       this.mTransition = null;
       UIManager.Instance.DestroyUI();
-      GameGuide.DestroyInitialize();
+      GameApplication.ContentLoader?.Content?.DestroyGuide();
       this.EnterLevel(GameStatus.GameMode);
     }, kRenewDelayMs);
   }
@@ -439,11 +451,11 @@ function AfterHomeShown(fn: () => void): void {
  */
 const sPageHooks: Array<() => void> = [];
 
-function MakeKivHudIcon(hud: HudController): KivHudIcon {
-  return new KivHudIcon(hud);
-}
-
-export function RunGameModule(): GameApplication {
+/**
+ * `content` is the level and the screens behind the home screen: the part itself (installed here,
+ * as headless runs do) or the page's import of its chunk (fetched once the home screen shows).
+ */
+export function RunGameModule(content: GameContentSource): GameApplication {
   SaveStore.Load();
   if (Engine.stage) UIRoot.mount(Engine.stage);
   SimulatedAdScreens.Install();
@@ -451,40 +463,13 @@ export function RunGameModule(): GameApplication {
     const glyph = GlyphOf(path);
     return glyph ? `${kGlyphFolder}/${glyph}.svg` : null;
   };
-  DoubleRecvController.ListenOpenEvent();
-  AdLuckyboxEntry.Install();
-  SettingController.ListenOpenEvent();
-  InstallKivScreens();
-  if (!HudController.PartFactories.includes(MakeKivHudIcon)) HudController.PartFactories.push(MakeKivHudIcon);
-  Vibration.Listen();
-  AutoDialogQueue.Install();
-  InstallOfflineScreens();
-  InstallBoostScreens();
-  InstallPrizeScreens();
-  InstallSkinScreens();
-  InstallLevelScreens();
-  InstallSignScreens();
-  InstallTaskScreens();
-  InstallLevelDialogs();
-  InstallTipViews();
-  InstallWorldIconViews();
-  InstallRaftScreens();
-  InstallCraftScreens();
-  InstallMapScreens();
-  InstallIslandScreens();
-  InstallProduceScreens();
-  InstallKnapsackScreens();
-  InstallShopScreens();
-  InstallTechScreens();
-  InstallShelterScreens();
-  InstallChestScreens();
+  GameApplication.ContentLoader = new GameContentLoader(content);
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(
     PageLifecycle.OnHidden(() => EventBus.Instance.event(GameEvent.kAppPause)),
     PageLifecycle.OnShown(() => EventBus.Instance.event(GameEvent.kAppResume)),
   );
-  PlayerHook.TapSource = (onTap) => UIRoot.onUnhandledTap((x, y) => void onTap(x, y));
   ScreenController.ShowVAd = (reason, done) => GAppRule().ShowVAd(reason, (watched: boolean) => done(watched === true));
   ScreenController.AfterVideoPaid = () => TechManager.RecvAdReward();
   Knapsack.ShowMessage = (text) => ShowTips(text);

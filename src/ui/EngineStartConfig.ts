@@ -3,6 +3,7 @@ import { UIToolkit } from "../engine/ui/UIToolkit";
 import { AdButton } from "../GUI/AdButton";
 import { UICmpAccVAdReward } from "../Game/AccVAdReward/UICmpAccVAdReward";
 import { DefineUINamespace, ui } from "./ui";
+import { kHomeScreenClasses } from "./HomeScreenIndex";
 
 /** The stage settings the engine starts with, and the classes layouts name by key. */
 export class EngineStartConfig {
@@ -20,11 +21,11 @@ export class EngineStartConfig {
   static readonly exportSceneToJson = true;
   private static sDone = false;
 
-  /** Registers the screen namespace, the run-time scripts and the toolkit's own classes, once. */
+  /** Registers the screens before the home screen, the run-time scripts and the toolkit's own classes, once. */
   static init(): void {
     if (this.sDone) return;
     this.sDone = true;
-    DefineUINamespace();
+    DefineUINamespace(kHomeScreenClasses);
     if (!ClassRegistry.has("ui")) ClassRegistry.regClass("ui", ui);
     ClassRegistry.regClass("Game/AccVAdReward/UICmpAccVAdReward", UICmpAccVAdReward);
     ClassRegistry.regClass(AdButton.kKey, AdButton);

@@ -1,12 +1,6 @@
 import { AdLuckyboxUI } from "./ads/AdLuckyboxUI";
-import { FakeAdUI } from "./ads/FakeAdUI";
-import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
-import { NativeInsert2AdUI } from "./ads/NativeInsert2AdUI";
-import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
-import { PrivacyPolicyUI } from "./ads/PrivacyPolicyUI";
+import { kHomeScreenClasses } from "./HomeScreenIndex";
 import { ShareRecordUI } from "./ads/ShareRecordUI";
-import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
-import { GameUI } from "./hud/GameUI";
 import { CapterSelectUI } from "./map/CapterSelectUI";
 import { GameLevelSelectUI } from "./map/GameLevelSelectUI";
 import { MapTipUI } from "./map/MapTipUI";
@@ -15,7 +9,6 @@ import { IslandIconUI } from "./island/IslandIconUI";
 import { IslandItemIconUI } from "./island/IslandItemIconUI";
 import { IslandTipUI } from "./island/IslandTipUI";
 import { ReturnRaftUI } from "./island/ReturnRaftUI";
-import { GetItemTipUI } from "./hud/GetItemTipUI";
 import { InsufficientresourcePopUI } from "./hud/InsufficientresourcePopUI";
 import { ItemNotEnoughPopUI } from "./hud/ItemNotEnoughPopUI";
 import { LevelCompletedFailedUI } from "./hud/LevelCompletedFailedUI";
@@ -24,19 +17,11 @@ import { PeaceCreateModelUI } from "./hud/PeaceCreateModelUI";
 import { PlayerDiedUI } from "./hud/PlayerDiedUI";
 import { PlayerLiveStatePopUI } from "./hud/PlayerLiveStatePopUI";
 import { PlayerResumeUI } from "./hud/PlayerResumeUI";
-import { WarningPupopUI } from "./hud/WarningPupopUI";
 import { HitEffectLabelUI } from "./hud/HitEffectLabelUI";
 import { HitLabelUI } from "./hud/HitLabelUI";
-import { NewTipsUI } from "./hud/NewTipsUI";
-import { RecvEffectItemUI } from "./hud/RecvEffectItemUI";
-import { RecvEffectLabelUI } from "./hud/RecvEffectLabelUI";
-import { StateTipsUI } from "./hud/StateTipsUI";
 import { TextTipsUI } from "./hud/TextTipsUI";
 import { TipsUI } from "./hud/TipsUI";
-import { TopUI } from "./hud/TopUI";
 import { LoadindIslandUI } from "./hud/LoadindIslandUI";
-import { LoadingUI } from "./hud/LoadingUI";
-import { MainUI } from "./hud/MainUI";
 import { CommandUI } from "./rewards/CommandUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { OfflineRewardRecvUI } from "./offline/OfflineRewardRecvUI";
@@ -92,8 +77,6 @@ import { SettingUI } from "./hud/SettingUI";
 import { ElectInterfaceUI } from "./ads/kiv/ElectInterfaceUI";
 import { KivBarUI } from "./ads/kiv/KivBarUI";
 import { KivBoxUI } from "./ads/kiv/KivBoxUI";
-import { PopupYUI } from "./ads/kiv/PopupYUI";
-import { PopupZUI } from "./ads/kiv/PopupZUI";
 import { NewWorkerUI } from "./tech/NewWorkerUI";
 import { LevelRewardsUI } from "./level/LevelRewardsUI";
 import { PlayerLevelUpUI } from "./level/PlayerLevelUpUI";
@@ -122,10 +105,12 @@ import { ShopMailUI } from "./shop/ShopMailUI";
 import { ShopUI } from "./shop/ShopUI";
 
 /**
- * The screen classes that exist, by screen name. Each screen's issue adds its line here; the order
- * of registration comes from the screen order, not from this list.
+ * The screen classes that exist, by screen name. Each screen's issue adds its line here (or in
+ * `HomeScreenIndex` when the page needs it before the home screen); the order of registration
+ * comes from the screen order, not from this list.
  */
 export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
+  ...kHomeScreenClasses,
   ["CommandUI", CommandUI],
   ["DialogMaskUI", DialogMaskUI],
   ["PromptBoxUI", PromptBoxUI],
@@ -136,27 +121,14 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["SkinUI", SkinUI],
   ["Skin1ShowcaseUI", Skin1ShowcaseUI],
   ["Skin2ShowcaseUI", Skin2ShowcaseUI],
-  ["LoadingUI", LoadingUI],
   ["LoadindIslandUI", LoadindIslandUI],
-  ["MainUI", MainUI],
-  ["GetItemTipUI", GetItemTipUI],
   ["HitEffectLabelUI", HitEffectLabelUI],
   ["HitLabelUI", HitLabelUI],
-  ["NewTipsUI", NewTipsUI],
-  ["RecvEffectItemUI", RecvEffectItemUI],
-  ["RecvEffectLabelUI", RecvEffectLabelUI],
-  ["StateTipsUI", StateTipsUI],
   ["TextTipsUI", TextTipsUI],
   ["TipsUI", TipsUI],
   ["AdLuckyboxUI", AdLuckyboxUI],
-  ["FakeAdUI", FakeAdUI],
   ["ShareRecordUI", ShareRecordUI],
   ["DoubleRecvUI", DoubleRecvUI],
-  ["NativeBannerAdUI", NativeBannerAdUI],
-  ["NativeInsert2AdUI", NativeInsert2AdUI],
-  ["NativeInsertAdUI", NativeInsertAdUI],
-  ["PrivacyPolicyUI", PrivacyPolicyUI],
-  ["WorkingNativeInsertAdUI", WorkingNativeInsertAdUI],
   ["BWIconUI", BWIconUI],
   ["BuildingIconUI", BuildingIconUI],
   ["BuildingSelectUI", BuildingSelectUI],
@@ -180,14 +152,10 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["KnapsackRenamePopupUI", KnapsackRenamePopupUI],
   ["ProductionIconUI", ProductionIconUI],
   ["WPIconUI", WPIconUI],
-  ["GameUI", GameUI],
-  ["TopUI", TopUI],
   ["SettingUI", SettingUI],
   ["ElectInterfaceUI", ElectInterfaceUI],
   ["KivBarUI", KivBarUI],
   ["KivBoxUI", KivBoxUI],
-  ["PopupYUI", PopupYUI],
-  ["PopupZUI", PopupZUI],
   ["InsufficientresourcePopUI", InsufficientresourcePopUI],
   ["ItemNotEnoughPopUI", ItemNotEnoughPopUI],
   ["LevelCompletedUI", LevelCompletedUI],
@@ -196,7 +164,6 @@ export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["PlayerDiedUI", PlayerDiedUI],
   ["PlayerLiveStatePopUI", PlayerLiveStatePopUI],
   ["PlayerResumeUI", PlayerResumeUI],
-  ["WarningPupopUI", WarningPupopUI],
   ["CapterSelectUI", CapterSelectUI],
   ["GameLevelSelectUI", GameLevelSelectUI],
   ["OfflineRewardRecvUI", OfflineRewardRecvUI],

@@ -9,6 +9,7 @@ import { GAppP, GAppRule, GQ2AppRule } from "../../src/platform/app/AppAccessors
 import { RAppPaOSVivo } from "../../src/platform/hosts/aosvivo/RAppPaOSVivo";
 import { PlatformType } from "../../src/platform/PlatformType";
 import { UIManager } from "../../src/ui/UIManager";
+import * as GameContent from "../../src/app/GameContent";
 import { bootGame, findByText, OverlayFileSource, tapText, untilHome } from "../harness/GameBoot";
 import { SaveStore } from "../../src/core/app/SaveStore";
 import { watchConsole } from "../harness/ConsoleWatch";
@@ -51,8 +52,14 @@ describe("the aosvivo package on a fresh save", () => {
     expect(findByText("同意")).toBeNull();
   });
 
-  it("asks for the module file, the default rule and the atlases at once, and for the rule only after the answer", async () => {
+  it("asks for the module file, the default rule and the atlases at once, for the rule only after the answer, and for the game's screens only after the home screen", async () => {
     const files = aosvivoFiles();
+    // The content chunk, as the page imports it: asked for once the home screen is up.
+    const chunkAsked: boolean[] = [];
+    const content = () => {
+      chunkAsked.push(UIManager.Instance.MainUI.parent !== null);
+      return Promise.resolve(GameContent);
+    };
     const asked: string[] = [];
     const read = files.readText.bind(files);
     files.readText = (path, done) => {
@@ -60,15 +67,17 @@ describe("the aosvivo package on a fresh save", () => {
       read(path, done);
     };
     watchConsole();
-    const { game } = bootGame({ files });
+    const { game } = bootGame({ files, content });
     // All of the first stage's files, and the loading stage's atlases with them, before any answers.
     const atStart = [...asked];
     expect(atStart).toEqual(expect.arrayContaining(["Module.json", "defrr.json", "res/atlas/ui.atlas", "res/atlas/main_ui.atlas"]));
     expect(await game.runUntil(() => findByText("同意") !== null, 300)).toBe(true);
     expect((Engine.http as FakeHttpClient).requests).toEqual([]);
+    expect(chunkAsked).toEqual([]);
     tapText(game, "同意");
     expect(await untilHome(game)).toBe(true);
     expect((Engine.http as FakeHttpClient).requests.length).toBeGreaterThan(0);
+    expect(chunkAsked).toEqual([true]);
     // The loading stage found its atlases kept: none was read twice.
     expect(asked.filter((p) => p.endsWith(".atlas")).length).toBe(new Set(asked.filter((p) => p.endsWith(".atlas"))).size);
   });

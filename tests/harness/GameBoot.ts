@@ -1,5 +1,7 @@
 import { resolve } from "node:path";
 import { GameApplication, RunGameModule } from "../../src/app/GameApplication";
+import * as GameContent from "../../src/app/GameContent";
+import type { GameContentSource } from "../../src/app/GameContentLoader";
 import "../../src/platform/RuleClasses";
 import "../../src/ui/EngineStartConfig";
 import { UIRoot } from "../../src/engine/ui/UIRoot";
@@ -36,8 +38,12 @@ export interface GameBoot {
   app: GameApplication;
 }
 
-/** Boots the whole game headless, from the game module to wherever `frames` takes it. */
-export function bootGame(opts: BootOptions = {}): GameBoot {
+/**
+ * Boots the whole game headless, from the game module to wherever `frames` takes it. The level and
+ * the screens behind the home screen are installed with the module unless `content` gives another
+ * source (a deferred import, as the page has).
+ */
+export function bootGame(opts: BootOptions & { content?: GameContentSource } = {}): GameBoot {
   if (GameApplication.GInstance) {
     GameApplication.GInstance.mLevel?.Uninitialize();
     GameApplication.GInstance.StopLoops();
@@ -49,7 +55,7 @@ export function bootGame(opts: BootOptions = {}): GameBoot {
     start: () => {
       UIRoot.reset();
       UIManager.Reset();
-      app = RunGameModule();
+      app = RunGameModule(opts.content ?? GameContent);
     },
   });
   return { game, app: app as unknown as GameApplication };

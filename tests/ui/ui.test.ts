@@ -3,11 +3,15 @@ import { ClassRegistry } from "../../src/engine/ui/ClassRegistry";
 import { kScreenClasses } from "../../src/ui/ScreenIndex";
 import { kScreenOrder } from "../../src/ui/ScreenOrder";
 import { DefineUINamespace, ui } from "../../src/ui/ui";
-// What the page loads (src/main.ts), so that every screen the game can build has registered.
+// What the page loads (src/main.ts, then the game's content after the home screen), so that
+// every screen the game can build has registered.
 import "../../src/core/state/SavedFields";
 import "../../src/platform/RuleClasses";
 import "../../src/ui/EngineStartConfig";
 import "../../src/app/GameApplication";
+import { InstallGameContent } from "../../src/app/GameContent";
+
+InstallGameContent();
 
 describe("the screen namespace", () => {
   it("orders the 121 screens by their names without the UI ending, by character codes", () => {
@@ -23,7 +27,7 @@ describe("the screen namespace", () => {
   });
 
   it("makes each built screen a member of ui and registers it as ui. + name, in the screen order", () => {
-    DefineUINamespace();
+    DefineUINamespace(kScreenClasses);
     const built = new Map(kScreenClasses);
     expect(Object.keys(ui)).toEqual(kScreenOrder.filter((n) => built.has(n)));
     for (const [name, cls] of built) expect([ClassRegistry.getClass(`ui.${name}`), ui[name]]).toEqual([cls, cls]);

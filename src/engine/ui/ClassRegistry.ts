@@ -25,7 +25,7 @@ export class ClassRegistry {
     return [...this.sClasses.keys()];
   }
 
-  /** Tests only: forget a registration. */
+  /** Forgets a registration (tests; the screen namespace when it lays its keys out again). */
   static unregister(key: string): void {
     this.sClasses.delete(key);
   }

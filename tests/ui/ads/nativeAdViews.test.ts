@@ -11,6 +11,7 @@ import { NativeInsert2AdController } from "../../../src/platform/ads/NativeInser
 import { NativeInsertAdController } from "../../../src/platform/ads/NativeInsertAdController";
 import { WorkingNativeInsertAdController } from "../../../src/platform/ads/WorkingNativeInsertAdController";
 import "../../../src/ui/ads/NativeInsert2AdUI";
+import { kScreenClasses } from "../../../src/ui/ScreenIndex";
 import { DefineUINamespace } from "../../../src/ui/ui";
 import { freshUI } from "../../engine/ui/uiFixture";
 
@@ -44,7 +45,7 @@ function owner() {
 }
 
 beforeEach(() => {
-  DefineUINamespace();
+  DefineUINamespace(kScreenClasses);
   ui = freshUI();
   EventBus.Instance.clearAll();
   log = [];

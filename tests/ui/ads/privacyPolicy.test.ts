@@ -12,6 +12,7 @@ import { RAppPDummy } from "../../../src/platform/hosts/dummy/RAppPDummy";
 import { RAppPHuawei } from "../../../src/platform/hosts/huawei/RAppPHuawei";
 import { RAppPaOSOppo } from "../../../src/platform/hosts/aosoppo/RAppPaOSOppo";
 import { PrivacyConsent } from "../../../src/platform/hosts/PrivacyConsent";
+import { kScreenClasses } from "../../../src/ui/ScreenIndex";
 import { DefineUINamespace } from "../../../src/ui/ui";
 import { freshUI } from "../../engine/ui/uiFixture";
 
@@ -29,7 +30,7 @@ function openDialogs() {
 }
 
 beforeEach(() => {
-  DefineUINamespace();
+  DefineUINamespace(kScreenClasses);
   ui = freshUI();
   SaveStore.Reload();
   EventBus.Instance.clearAll();
