@@ -147,9 +147,11 @@ describe("chests, lucky boxes and the lucky wheel in Chromium", () => {
     await tapAt(page, await design(page, 125, 124, "top"));
     await page.getByText("珍贵的箱子", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
     await shot(page, "precious");
+    // The draws before may have paid chests of their own (the rewarded pool holds them): one is used up.
+    const chests = held(await savedFields(page), kChestItem);
     await tapText(page, "免费领取");
     await tapText(page, "看完了");
-    await expect.poll(async () => held(await savedFields(page), kChestItem), { timeout: 5000 }).toBe(0);
+    await expect.poll(async () => held(await savedFields(page), kChestItem), { timeout: 5000 }).toBe(chests - 1);
     expect(errors).toEqual([]);
     await page.close();
   }, 150000);
