@@ -40,8 +40,8 @@ interface FaceList {
 /** A mesh of the collision groups, as the grid knows it. */
 interface Member {
   mesh: THREE.Mesh;
-  /** Index of the mesh in the grid's node list. */
-  node: number;
+  /** The mesh's own node record. */
+  node: NodeRec;
   /** World bounds and matrix, as of the last change seen. */
   box: THREE.Box3;
   matrix: Float64Array;
@@ -89,15 +89,11 @@ export class GroundGrid {
   private mVersion = -1;
   private mGatherings = 0;
   /** The members and all their ancestors, each once, parents before children. */
-  private readonly mNodes: THREE.Object3D[] = [];
-  private readonly mIndex = new Map<THREE.Object3D, number>();
-  private mParent = new Int32Array(0);
-  private mValues = new Float64Array(0);
-  private mChanged = new Uint8Array(0);
-  private mVisible = new Uint8Array(0);
-  private readonly mPos: THREE.Vector3[] = [];
-  private readonly mQuat: THREE.Quaternion[] = [];
-  private readonly mScale: THREE.Vector3[] = [];
+  private readonly mNodes: NodeRec[] = [];
+  /** The same records by node; only nodes of the latest gathering are kept. */
+  private readonly mRecs = new Map<THREE.Object3D, NodeRec>();
+  /** Counts the gatherings, so a record knows whether this one found it already. */
+  private mStamp = 0;
   private readonly mMembers: Member[] = [];
   /** Kept across gatherings, so a mesh that stays put keeps its faces when another comes or goes. */
   private readonly mKnown = new Map<THREE.Object3D, Member>();
@@ -109,6 +105,7 @@ export class GroundGrid {
   private readonly mWide: FaceList = { m: [], t: [] };
   private readonly mGathered: THREE.Object3D[] = [];
   private readonly mChain: THREE.Object3D[] = [];
+  private readonly mChainRecs: (NodeRec | undefined)[] = [];
   /** The look under way: the highest hit, the highest of another mesh, the highest unsettled height. */
   private mBestY = -Infinity;
   private mBest: Member | null = null;
@@ -130,11 +127,8 @@ export class GroundGrid {
    * ray cast would hide (the one looking); with a member under it, the answer is `Unsure`.
    */
   lookDown(x: number, z: number, top: number, length: number, now: number, skip: THREE.Object3D | null, out: RayHit): GroundAnswer {
-    if (this.mVersion !== collisionVersion() || !this.check(now)) {
-      this.gather(now);
-      this.mVersion = collisionVersion();
-    }
-    if (skip && this.mIndex.has(skip)) return GroundAnswer.Unsure;
+    this.sync(now);
+    if (skip && this.mRecs.has(skip)) return GroundAnswer.Unsure;
     const bottom = top - length;
     this.mBestY = -Infinity;
     this.mBest = null;
@@ -220,6 +214,14 @@ export class GroundGrid {
     }
   }
 
+  /** Brings the grid up to date with the scene. */
+  private sync(now: number): void {
+    if (this.mVersion !== collisionVersion() || !this.check(now)) {
+      this.gather(now);
+      this.mVersion = collisionVersion();
+    }
+  }
+
   /** Meets a loose member with the ray a cast would use, through the mesh's own test. */
   private castAt(m: Member, x: number, z: number, top: number, length: number): void {
     const ray = this.mRay;
@@ -268,30 +270,20 @@ export class GroundGrid {
    */
   private check(now: number): boolean {
     for (const top of this.mDetached) if (top.parent) return false;
-    const nodes = this.mNodes;
-    const parent = this.mParent;
-    const values = this.mValues;
-    const changed = this.mChanged;
-    const visible = this.mVisible;
-    const pos = this.mPos;
-    const quat = this.mQuat;
-    const scale = this.mScale;
-    for (let i = 0; i < nodes.length; i++) {
-      const n = nodes[i];
-      const p = parent[i];
-      if (n.parent !== (p < 0 ? null : nodes[p])) return false;
-      const k = i * kSnap;
+    for (const r of this.mNodes) {
+      const n = r.node;
+      const p = r.parent;
+      if (n.parent !== (p ? p.node : null)) return false;
       const shown = n.visible;
-      // The node's vectors are read through arrays of their own kind, which keeps this loop fast.
-      let c = !n.matrixAutoUpdate || !n.matrixWorldAutoUpdate || !sameTransform(pos[i], quat[i], scale[i], shown, values, k);
-      if (c) writeTransform(pos[i], quat[i], scale[i], shown, values, k);
-      if (p >= 0 && changed[p] === 1) c = true;
+      let c = !n.matrixAutoUpdate || !n.matrixWorldAutoUpdate || !r.same(shown);
+      if (c) r.write(shown);
+      if (p && p.changed) c = true;
       if (c) n.updateWorldMatrix(false, false);
-      changed[i] = c ? 1 : 0;
-      visible[i] = shown && (p < 0 || visible[p] === 1) ? 1 : 0;
+      r.changed = c;
+      r.visible = shown && (!p || p.visible);
     }
     // A member is taken again when it, or a node above it, changed, or its geometry did.
-    for (const m of this.mMembers) if ((changed[m.node] === 1 || !sameShape(m)) && this.take(m, now)) this.mLoose.push(m);
+    for (const m of this.mMembers) if ((m.node.changed || !sameShape(m)) && this.take(m, now)) this.mLoose.push(m);
     return true;
   }
 
@@ -313,7 +305,7 @@ export class GroundGrid {
     m.drawCount = g.drawRange.count;
     m.plain = isPlain(mesh);
     m.matrix.set(mesh.matrixWorld.elements);
-    m.visible = this.mVisible[m.node] === 1;
+    m.visible = m.node.visible;
     m.movedAt = now;
     m.nodeName = namedAncestor(mesh);
     if (!m.tris) return false;
@@ -325,47 +317,54 @@ export class GroundGrid {
   /** Gathers the members again; those whose world matrix did not change keep their faces. */
   private gather(now: number): void {
     const members = collisionMembers(kAllGroups, this.mRoot, this.mGathered, false, this.mDetached);
+    const stamp = ++this.mStamp;
+    const recs = this.mRecs;
     const nodes = this.mNodes;
-    const index = this.mIndex;
     nodes.length = 0;
-    index.clear();
-    const parents: number[] = [];
     const chain = this.mChain;
+    const found = this.mChainRecs;
     for (const o of members) {
       if (!(o as THREE.Mesh).isMesh || (o as THREE.Mesh).material === undefined) continue;
       chain.length = 0;
-      for (let n: THREE.Object3D | null = o; n && !index.has(n); n = n.parent) chain.push(n);
+      found.length = 0;
+      let above: NodeRec | null = null;
+      for (let n: THREE.Object3D | null = o; n; n = n.parent) {
+        const r = recs.get(n);
+        if (r && r.seen === stamp) {
+          above = r;
+          break;
+        }
+        chain.push(n);
+        found.push(r);
+      }
       for (let j = chain.length - 1; j >= 0; j--) {
         const n = chain[j];
-        index.set(n, nodes.length);
-        parents.push(n.parent ? (index.get(n.parent) as number) : -1);
-        nodes.push(n);
+        let r = found[j];
+        const shown = n.visible;
+        // A node seen by the last look, under the same parent and unchanged, keeps its matrix.
+        const same = !!r && r.parent === above && !(above && above.changed) && n.matrixAutoUpdate && n.matrixWorldAutoUpdate && r.same(shown);
+        if (!r) recs.set(n, (r = new NodeRec(n)));
+        if (!same) {
+          r.write(shown);
+          n.updateWorldMatrix(false, false);
+        }
+        r.parent = above;
+        r.seen = stamp;
+        r.changed = !same;
+        r.visible = shown && (!above || above.visible);
+        nodes.push(r);
+        above = r;
       }
     }
-    const count = nodes.length;
-    this.mParent = Int32Array.from(parents);
-    this.mValues = new Float64Array(count * kSnap);
-    this.mChanged = new Uint8Array(count);
-    this.mVisible = new Uint8Array(count);
-    this.mPos.length = this.mQuat.length = this.mScale.length = 0;
-    for (let i = 0; i < count; i++) {
-      const n = nodes[i];
-      const p = this.mParent[i];
-      this.mPos.push(n.position);
-      this.mQuat.push(n.quaternion);
-      this.mScale.push(n.scale);
-      writeTransform(n.position, n.quaternion, n.scale, n.visible, this.mValues, i * kSnap);
-      n.updateWorldMatrix(false, false);
-      this.mVisible[i] = n.visible && (p < 0 || this.mVisible[p] === 1) ? 1 : 0;
-    }
+    // Records of nodes no member hangs under any more are dropped, so every kept one was seen last time.
+    for (const [n, r] of recs) if (r.seen !== stamp) recs.delete(n);
     const known = this.mKnown;
-    const stamp = ++this.mGatherings;
     this.mMembers.length = 0;
     this.mLoose.length = 0;
     for (const o of members) {
       const mesh = o as THREE.Mesh;
-      const node = index.get(mesh);
-      if (node === undefined) continue;
+      const node = recs.get(mesh);
+      if (node === undefined || node.seen !== stamp) continue;
       let m = known.get(mesh);
       if (!m) {
         m = {
@@ -379,7 +378,7 @@ export class GroundGrid {
         m.node = node;
         m.seen = stamp;
         // A member that stayed where it was keeps its faces and its time standing still.
-        if (!sameMatrix(m.matrix, mesh.matrixWorld) || m.visible !== (this.mVisible[node] === 1)) this.take(m, now);
+        if (!sameMatrix(m.matrix, mesh.matrixWorld) || m.visible !== node.visible) this.take(m, now);
       }
       if (!m.tris) this.mLoose.push(m);
       this.mMembers.push(m);
@@ -539,27 +538,57 @@ function nearSegment(x: number, z: number, ax: number, az: number, bx: number, b
   return ex * ex + ez * ez <= kNear * kNear;
 }
 
-function writeTransform(p: THREE.Vector3, q: THREE.Quaternion, s: THREE.Vector3, visible: boolean, out: Float64Array, k: number): void {
-  out[k] = p.x;
-  out[k + 1] = p.y;
-  out[k + 2] = p.z;
-  out[k + 3] = q.x;
-  out[k + 4] = q.y;
-  out[k + 5] = q.z;
-  out[k + 6] = q.w;
-  out[k + 7] = s.x;
-  out[k + 8] = s.y;
-  out[k + 9] = s.z;
-  out[k + 10] = visible ? 1 : 0;
-}
+/** What the grid last saw of a node: its place, turn, size and visibility, and its parent's record. */
+class NodeRec {
+  parent: NodeRec | null = null;
+  /** The gathering that last found it. */
+  seen = 0;
+  /** Whether the latest look found it, or a node above it, changed. */
+  changed = true;
+  /** Whether it and every node above it are shown. */
+  visible = true;
+  private readonly mValues = new Float64Array(kSnap);
+  // Read through fields of their own kind, which keeps the look over every node fast.
+  private readonly mPos: THREE.Vector3;
+  private readonly mQuat: THREE.Quaternion;
+  private readonly mScale: THREE.Vector3;
 
-function sameTransform(p: THREE.Vector3, q: THREE.Quaternion, s: THREE.Vector3, visible: boolean, v: Float64Array, k: number): boolean {
-  return (
-    p.x === v[k] && p.y === v[k + 1] && p.z === v[k + 2] &&
-    q.x === v[k + 3] && q.y === v[k + 4] && q.z === v[k + 5] && q.w === v[k + 6] &&
-    s.x === v[k + 7] && s.y === v[k + 8] && s.z === v[k + 9] &&
-    (visible ? 1 : 0) === v[k + 10]
-  );
+  constructor(readonly node: THREE.Object3D) {
+    this.mPos = node.position;
+    this.mQuat = node.quaternion;
+    this.mScale = node.scale;
+  }
+
+  write(visible: boolean): void {
+    const v = this.mValues;
+    const p = this.mPos;
+    const q = this.mQuat;
+    const s = this.mScale;
+    v[0] = p.x;
+    v[1] = p.y;
+    v[2] = p.z;
+    v[3] = q.x;
+    v[4] = q.y;
+    v[5] = q.z;
+    v[6] = q.w;
+    v[7] = s.x;
+    v[8] = s.y;
+    v[9] = s.z;
+    v[10] = visible ? 1 : 0;
+  }
+
+  same(visible: boolean): boolean {
+    const v = this.mValues;
+    const p = this.mPos;
+    const q = this.mQuat;
+    const s = this.mScale;
+    return (
+      p.x === v[0] && p.y === v[1] && p.z === v[2] &&
+      q.x === v[3] && q.y === v[4] && q.z === v[5] && q.w === v[6] &&
+      s.x === v[7] && s.y === v[8] && s.z === v[9] &&
+      (visible ? 1 : 0) === v[10]
+    );
+  }
 }
 
 function namedAncestor(o: THREE.Object3D): string {
