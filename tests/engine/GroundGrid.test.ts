@@ -143,7 +143,7 @@ describe("the ground grid", () => {
     expect(compare(s.layer, s.grid, 3 * kSettle)).toBeLessThan(kPoints.length * 0.02);
   });
 
-  it("leaves to a ray what lies under the one looking, and a point on an edge", () => {
+  it("leaves to a ray what lies under the one looking, and a point on an edge; held looks still see what the one looking moved", () => {
     const { layer, tile, grid } = raftScene();
     const hit: RayHit = { point: new THREE.Vector3(), nodeName: "", object: new THREE.Object3D(), distance: 0 };
     compare(layer, grid, 0);
@@ -158,5 +158,12 @@ describe("the ground grid", () => {
     expect(grid.lookDown(0.3, 0.3, kTop, 3.3, kSettle, null, hit)).toBe(GroundAnswer.Miss);
     expect(freshRay(layer, 0.3, 0.3, 3.3)).toBeNull();
     expect(grid.lookDown(500, 0, kTop, kLength, kSettle, null, hit)).toBe(GroundAnswer.Miss);
+    // Held looks share one look for changes, except after one left to a ray that hides part of the grid.
+    grid.Hold(kSettle);
+    expect(grid.lookDown(0.3, 0, kTop, kLength, kSettle, tile, hit)).toBe(GroundAnswer.Unsure);
+    tile.position.y += 0.5;
+    expect(grid.lookDown(0.3, 0.3, kTop, kLength, kSettle, null, hit)).toBe(GroundAnswer.Hit);
+    expect(hit.point.y).toBeCloseTo(freshRay(layer, 0.3, 0.3)?.y ?? NaN, 9);
+    grid.Release();
   });
 });

@@ -60,7 +60,6 @@ interface Member {
   indexVersion: number;
   drawStart: number;
   drawCount: number;
-  nodeName: string;
   /** The gathering that last found it. */
   seen: number;
   /** The cells (and the wide list) holding its faces. */
@@ -87,6 +86,9 @@ export class GroundGrid {
   }
 
   private mVersion = -1;
+  /** Between `Hold` and `Release`; stale once a look was left to a ray that hides a node of the grid. */
+  private mHeld = false;
+  private mStale = false;
   private mGatherings = 0;
   /** The members and all their ancestors, each once, parents before children. */
   private readonly mNodes: NodeRec[] = [];
@@ -127,8 +129,13 @@ export class GroundGrid {
    * ray cast would hide (the one looking); with a member under it, the answer is `Unsure`.
    */
   lookDown(x: number, z: number, top: number, length: number, now: number, skip: THREE.Object3D | null, out: RayHit): GroundAnswer {
-    this.sync(now);
-    if (skip && this.mRecs.has(skip)) return GroundAnswer.Unsure;
+    if (!this.mHeld || this.mStale) this.sync(now);
+    this.mStale = false;
+    if (skip && this.mRecs.has(skip)) {
+      // The caller hides (and may move) what hangs under it: held looks after this one look again.
+      this.mStale = true;
+      return GroundAnswer.Unsure;
+    }
     const bottom = top - length;
     this.mBestY = -Infinity;
     this.mBest = null;
@@ -154,7 +161,7 @@ export class GroundGrid {
     const best = this.mBest as Member | null;
     if (!best) return GroundAnswer.Miss;
     out.object = best.mesh;
-    out.nodeName = best.nodeName;
+    out.nodeName = namedAncestor(best.mesh);
     if (this.mBestCast) {
       out.point.copy(this.mBestPoint);
       out.distance = this.mBestDistance;
@@ -212,6 +219,20 @@ export class GroundGrid {
       }
       if (this.offer(m, y)) this.mBestCast = false;
     }
+  }
+
+  /**
+   * Looks made between `Hold` and `Release` share one look for changes, made here. For a caller that
+   * runs nothing between its looks but the looks (and the rays cast where they are unsure).
+   */
+  Hold(now: number): void {
+    this.sync(now);
+    this.mHeld = true;
+    this.mStale = false;
+  }
+
+  Release(): void {
+    this.mHeld = false;
   }
 
   /** Brings the grid up to date with the scene. */
@@ -307,7 +328,6 @@ export class GroundGrid {
     m.matrix.set(mesh.matrixWorld.elements);
     m.visible = m.node.visible;
     m.movedAt = now;
-    m.nodeName = namedAncestor(mesh);
     if (!m.tris) return false;
     m.tris = null;
     removeFaces(m);
@@ -369,7 +389,7 @@ export class GroundGrid {
       if (!m) {
         m = {
           mesh, node, box: new THREE.Box3(), matrix: new Float64Array(16), visible: true, movedAt: now, plain: isPlain(mesh), tris: null,
-          geometry: null, pos: null, index: null, posVersion: -1, indexVersion: -1, drawStart: 0, drawCount: 0, nodeName: "", seen: stamp,
+          geometry: null, pos: null, index: null, posVersion: -1, indexVersion: -1, drawStart: 0, drawCount: 0, seen: stamp,
           cells: [],
         };
         known.set(mesh, m);

@@ -50,6 +50,8 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
   private readonly mCastGround = (): boolean => this.CastGround();
   private readonly mTouchesGround = (o: THREE.Object3D, joined: boolean): boolean => this.TouchesGround(o, joined);
   private mActionUntil = -Infinity;
+  /** The frame in which the ground was last asked for. */
+  private mGroundAskedFrame = -1;
 
   constructor(entity: CharacterEntity, config: WorkingPlayerRow, owner: unknown) {
     super(entity, config, owner);
@@ -111,6 +113,19 @@ export class WPController extends CharacterController<WorkingPlayerRow> {
    * choice of clip keeps it standing on the raft or the sea.
    */
   InWater(): boolean {
+    this.mGroundAskedFrame = Engine.timer.currFrame;
+    return this.Ground();
+  }
+
+  /**
+   * Brings the ground lookup up to date ahead of the member's work, for a member that asked for its
+   * ground in the frame before (and so will most likely ask again).
+   */
+  RefreshGround(): void {
+    if (this.mGroundAskedFrame === Engine.timer.currFrame - 1) this.Ground();
+  }
+
+  private Ground(): boolean {
     if (!this.Sprite.Mesh) return false;
     // The ground under a crew member changes only as it moves or as meshes come and go: a fresh
     // ray cast every frame for each member was most of the level's simulation time. Members

@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { Engine } from "../../../engine/Engine";
 import { VectorMath } from "../../../engine/maths/VectorMath";
+import { GroundGrid } from "../../../engine/scene/GroundGrid";
 import { EventBus } from "../../app/EventBus";
 import { GameEvent } from "../../app/GameEvent";
 import { CampType } from "../../data/CampType";
@@ -171,6 +172,15 @@ export class WPDispatcher {
     }
     this.Dispatch();
     for (const m of this.mMembers) if (!m.Control.Task) m.Control.ChangeTask(this.IdleTask(m));
+    // The members' ground lookups are made together, before any member's work can change the scene,
+    // so they share one look for changes in the ground grid.
+    const grid = GroundGrid.For(Engine.scene.scene);
+    grid.Hold(Engine.timer.currTimer);
+    try {
+      for (const m of this.mMembers) m.Control.RefreshGround();
+    } finally {
+      grid.Release();
+    }
     for (const m of this.mMembers) m.Control.Update();
   }
 
