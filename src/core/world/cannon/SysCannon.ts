@@ -104,8 +104,9 @@ export class SysCannon extends SysGameBase {
 
     const volleyTarget = cannon.BulletAttack;
     if (!volleyTarget || config.Bullets.length === 0) return;
-    CannonTurret.MuzzleAfterTurn(sprite, this.mMuzzle, cycleOver);
     let waiting = false;
+    // The muzzle is found once, and only in a frame where a bullet leaves.
+    let muzzleFound = false;
     const alive = (volleyTarget.GetComponent(CmpDamage)?.Health ?? 0) > 0;
     // Bullets already due fly at the volley's living target even in a frame that finds no monster
     // in range; only then does the volley end and drop the ones still waiting.
@@ -118,6 +119,10 @@ export class SysCannon extends SysGameBase {
           continue;
         }
         cannon.BulletsLastAttackTime[i] = now;
+        if (!muzzleFound) {
+          CannonTurret.MuzzleAfterTurn(sprite, this.mMuzzle, cycleOver);
+          muzzleFound = true;
+        }
         const rot = QuaternionMath.Invert(this.LookAt(this.mMuzzle, volleyTarget.Position));
         cannon.Decement();
         this.DoAtkEntity(b, this.mMuzzle.clone(), rot, cannon, volleyTarget);
