@@ -68,6 +68,8 @@ export class SaveStore {
   private static sNextDayStart = Number.POSITIVE_INFINITY;
   /** Local midnight that began the current day. */
   private static sDayStart = Number.NEGATIVE_INFINITY;
+  /** A clock before this is set back too far for the current day to stand (daily fields are read every frame, so it is worked out once a day). */
+  private static sFarBackBefore = Number.NEGATIVE_INFINITY;
   /** The text last written to storage (what a hidden page compares against). */
   private static sLastWritten: string | null = null;
   private static sBackupPending: string | null = null;
@@ -108,6 +110,7 @@ export class SaveStore {
     this.sDay = "";
     this.sNextDayStart = Number.POSITIVE_INFINITY;
     this.sDayStart = Number.NEGATIVE_INFINITY;
+    this.sFarBackBefore = Number.NEGATIVE_INFINITY;
     this.sLastWritten = null;
     for (const s of this.StroageSetting) s.Value = s.MakeDefault();
     this.Load();
@@ -167,7 +170,7 @@ export class SaveStore {
   static CheckNewDay(): boolean {
     if (!this.IsInitialize) return false;
     const now = Engine.deviceClock.now();
-    if (now < this.sNextDayStart && !isFarBack(now, this.sDayStart)) return false;
+    if (now < this.sNextDayStart && !(now < this.sFarBackBefore)) return false;
     this.SetDay(now);
     for (const s of this.StroageSetting) if (s.Daily) s.Value = s.MakeDefault();
     this.Dirty = true;
@@ -268,6 +271,7 @@ export class SaveStore {
       // The clock was set back a little: the stored day stays current, so no second reset.
       this.sDay = storedDay;
       this.sDayStart = dayStartOfKey(storedDay);
+      this.sFarBackBefore = farBackBefore(this.sDayStart);
       this.sNextDayStart = nextDayStartOfKey(storedDay);
     } else {
       this.SetDay(now);
@@ -333,6 +337,7 @@ export class SaveStore {
   private static SetDay(now: number): void {
     this.sDay = dayKey(now);
     this.sDayStart = dayStartOfKey(this.sDay);
+    this.sFarBackBefore = farBackBefore(this.sDayStart);
     this.sNextDayStart = nextDayStart(now);
   }
 
@@ -499,6 +504,12 @@ function isCalendarDay(key: string): boolean {
 
 /** True when `now` lies more than `kMaxDaysBack` days before the day that began at `dayStart`. */
 function isFarBack(now: number, dayStart: number): boolean {
+  return now < farBackBefore(dayStart);
+}
+
+/** Local midnight `kMaxDaysBack` days before the day that began at `dayStart`. */
+function farBackBefore(dayStart: number): number {
+  if (!Number.isFinite(dayStart)) return Number.NEGATIVE_INFINITY;
   const d = new Date(dayStart);
-  return now < new Date(d.getFullYear(), d.getMonth(), d.getDate() - kMaxDaysBack).getTime();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - kMaxDaysBack).getTime();
 }
