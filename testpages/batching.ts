@@ -75,6 +75,12 @@ function differing(a: Uint8Array, b: Uint8Array): number {
   }
   return d;
 }
+/** Every world matrix below the test's root, to compare with what three.js's own pass makes. */
+function worldMatrices(): string {
+  const out: number[] = [];
+  root.traverse((o) => out.push(...o.matrixWorld.elements));
+  return out.map((v) => v.toFixed(5)).join(",");
+}
 function shownFlags(): string {
   const flags: string[] = [];
   root.traverse((o) => flags.push(o.visible ? "1" : "0"));
@@ -123,4 +129,14 @@ for (const change of changes) {
   const instancedDiff = differing(plain, pixels());
   frames.push({ plainCalls, mixedCalls, instancedCalls, mixedDiff, instancedDiff, restored: restored && shownFlags() === before });
 }
-document.body.dataset.result = JSON.stringify({ pixels: canvas.width * canvas.height, frames });
+// The batcher brings the world matrices up to date itself, the hidden nodes' too, as the ray casts
+// and the simulation read them: moved after the last draw, they come out as three.js's pass makes them.
+for (const o of placed) {
+  o.position.z += 0.3;
+  o.rotation.x += 0.1;
+}
+mixed.render(renderer, scene, layer.camera);
+const walked = worldMatrices();
+scene.updateMatrixWorld(true);
+const matricesAsThree = walked === worldMatrices();
+document.body.dataset.result = JSON.stringify({ frames, matricesAsThree });

@@ -25,7 +25,7 @@ describe("batched drawing in Chromium", () => {
   it("draws every procedural mesh as the renderer alone does, in far fewer calls, frame after frame while the scene changes", async () => {
     const { page, errors } = await openPage(browser, `${server.url}testpages/batching.html`, 400, 700);
     await page.waitForSelector("body[data-result]", { state: "attached", timeout: 30000 });
-    const { frames } = JSON.parse((await page.evaluate(() => document.body.dataset.result)) as string) as { frames: Frame[] };
+    const { frames, matricesAsThree } = JSON.parse((await page.evaluate(() => document.body.dataset.result)) as string) as { frames: Frame[]; matricesAsThree: boolean };
     expect(errors).toEqual([]);
     expect(frames).toHaveLength(3);
     for (const f of frames) {
@@ -38,6 +38,7 @@ describe("batched drawing in Chromium", () => {
       expect(f.mixedCalls, seen).toBeLessThan(f.instancedCalls);
       expect(f.instancedCalls, seen).toBeLessThan(f.plainCalls);
     }
+    expect(matricesAsThree).toBe(true);
     // Tint, mirror, glow, back face and the see-through flashes keep draws of their own; the rest is one.
     expect(frames[0].mixedCalls).toBeLessThan(frames[0].plainCalls / 5);
   });

@@ -30,6 +30,7 @@ interface MixedBatch {
 }
 
 const sWhite = new THREE.Color(1, 1, 1);
+const kPlainMatrixUpdate = THREE.Object3D.prototype.updateMatrixWorld;
 const kNone: Looked = { meshes: [], shapes: [] };
 const sLambertDefaults = new THREE.MeshLambertMaterial();
 const kMapFields = [
@@ -124,13 +125,12 @@ export class InstanceBatcher {
 
   render(renderer: THREE.WebGLRenderer, scene: THREE.Scene, camera: THREE.Camera): void {
     if (this.mRoot.parent !== scene) scene.add(this.mRoot);
-    scene.updateMatrixWorld();
     const mixed = this.mixed ?? renderer.extensions.has("WEBGL_multi_draw");
     for (const list of this.mGroups.values()) list.length = 0;
     for (const l of this.mByLook.values()) l.meshes.length = l.shapes.length = 0;
     this.mLooks.clear();
     this.mMixedDraws = mixed;
-    this.collect(scene, true);
+    this.collect(scene, true, false, false);
     this.mRoot.visible = true;
     for (const b of this.mBatches.values()) b.mesh.visible = false;
     for (const [key, list] of this.mGroups) {
@@ -170,17 +170,37 @@ export class InstanceBatcher {
   }
 
   /**
-   * Sorts the shown meshes below `o` into batches. True when nothing below `o` is left for the
-   * renderer (every mesh went into a mixed batch, and there is no light or anything else it
-   * draws): such a subtree is hidden whole for the draw, so the renderer does not walk it.
+   * Brings the world matrices of `o` and all below it up to date, as three.js's own pass would,
+   * and in the same walk sorts the shown meshes into batches. True when nothing below `o` is left
+   * for the renderer (every mesh went into a mixed batch, and there is no light or anything else
+   * it draws): such a subtree is hidden whole for the draw, so the renderer does not walk it.
    */
-  private collect(o: THREE.Object3D, root: boolean): boolean {
+  private collect(o: THREE.Object3D, root: boolean, force: boolean, matricesDone: boolean): boolean {
+    if (!matricesDone) {
+      if (o.updateMatrixWorld !== kPlainMatrixUpdate) {
+        // A node with a pass of its own (a camera keeps its inverse) runs it for its subtree.
+        o.updateMatrixWorld(force);
+        matricesDone = true;
+      } else {
+        if (o.matrixAutoUpdate) o.updateMatrix();
+        if (o.matrixWorldNeedsUpdate || force) {
+          if (o.matrixWorldAutoUpdate) {
+            if (o.parent === null) o.matrixWorld.copy(o.matrix);
+            else o.matrixWorld.multiplyMatrices(o.parent.matrixWorld, o.matrix);
+          }
+          o.matrixWorldNeedsUpdate = false;
+          force = true;
+        }
+      }
+    }
     const kids = o.children;
     const base = this.mDone.length;
     let kidsDone = true;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      const d = !c.visible || this.collect(c, false);
+      let d = true;
+      if (c.visible) d = this.collect(c, false, force, matricesDone);
+      else if (!matricesDone) c.updateMatrixWorld(force);
       this.mDone.push(d);
       if (!d) kidsDone = false;
     }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { DomRenderer } from "../../../src/engine/ui/dom/DomRenderer";
+import { DomRenderer } from "../../../src/engine/ui/dom/DomRenderer";
 import { UIAnimation } from "../../../src/engine/ui/UIAnimation";
 import type { LayoutKeyframe } from "../../../src/engine/ui/LayoutTypes";
 import { UIDialog } from "../../../src/engine/ui/UIDialog";
@@ -317,6 +317,29 @@ describe("DOM drawing", () => {
         (v.fixed as UINode).destroy();
       }],
     ];
+
+    it("hands a destroyed control's element to the next control of its kind with nothing of the old one left on it", () => {
+      const old = new SampleView({ type: "View", props: { name: "old", skin: "ui/Button_1.png", alpha: 0.5, width: 100, height: 50 }, compId: 1, child: [
+        { type: "Label", props: { text: "old", stroke: 2, strokeColor: "#ff0000", fontSize: 30 }, compId: 2 },
+      ] });
+      UIRoot.getLayer("view").addChild(old);
+      UIRoot.update(16);
+      const renderer = (UIRoot.instance as unknown as { mRenderer: DomRenderer }).mRenderer;
+      const el = renderer.elementOf(old)!;
+      old.destroy();
+      UIRoot.update(16);
+      const next = new SampleView({ type: "View", props: { width: 120, height: 40 }, compId: 1, child: [{ type: "Label", props: { text: "new" }, compId: 2 }] });
+      UIRoot.getLayer("view").addChild(next);
+      UIRoot.update(16);
+      expect(renderer.elementOf(next)).toBe(el);
+      // What a renderer that never drew the old one makes of the new one.
+      const page = ui.doc.createElement("div");
+      ui.doc.body.appendChild(page);
+      const fresh = new DomRenderer(page);
+      fresh.render(next);
+      expect(snapshot(el)).toBe(snapshot(fresh.elementOf(next)!));
+      expect(el.dataset.name).toBeUndefined();
+    });
 
     it.each(cases)("%s: drawn in part, it looks as a whole drawing does", (_name, change) => {
       const v = scene();

@@ -24,8 +24,18 @@ interface Rec {
   deco: Map<string, HTMLElement>;
   /** Style and attribute values last written, so only changes reach the DOM. */
   last: Map<string, string>;
+  /** The element each value of `last` was written on. */
+  at: Map<string, HTMLElement>;
   kids: string;
+  /**
+   * Set while an element taken back from an earlier control is drawn for the first time: the
+   * values written, so those the new control does not write are taken away.
+   */
+  fresh: Set<string> | null;
 }
+
+/** Elements of destroyed controls kept per kind, to be drawn again for new controls of that kind. */
+const kMaxPooled = 64;
 
 /** Text widths kept by the measurer before it starts afresh. */
 const kMaxMeasured = 4096;
@@ -80,6 +90,7 @@ export class DomRenderer implements UIRenderer {
   private mDrawn = -1;
   private mNodeChanges = 0;
   private readonly mSkins = new Map<string, CssMap>();
+  private readonly mPool = new Map<unknown, Rec[]>();
   private mGlyphs: typeof PlaceholderArt.glyphOf | null = null;
   private mDirtyEpoch = -1;
   private mSeen = new Set<UINode>();
@@ -206,9 +217,39 @@ export class DomRenderer implements UIRenderer {
     return false;
   }
 
+  /**
+   * Takes a control's element off the page. Controls come and go by the dozen a second (hit
+   * numbers, picked-up items): their elements, with their own drawing and the styles they hold,
+   * are kept for the next control of the same kind.
+   */
   private forget(node: UINode, r: Rec): void {
     r.el.remove();
     this.mRecs.delete(node);
+    if (node instanceof UITextInput) return;
+    let pool = this.mPool.get(node.constructor);
+    if (!pool) this.mPool.set(node.constructor, (pool = []));
+    if (pool.length >= kMaxPooled) return;
+    for (let c = r.el.firstElementChild; c; ) {
+      const next = c.nextElementSibling;
+      if (this.mNodeOf.has(c)) c.remove();
+      c = next;
+    }
+    r.kids = "";
+    pool.push(r);
+  }
+
+  /** After a taken-back element's first drawing: what its earlier control wrote and this one did not goes. */
+  private dropStale(r: Rec, fresh: Set<string>): void {
+    r.fresh = null;
+    for (const k of [...r.last.keys()]) {
+      if (fresh.has(k)) continue;
+      const el = r.at.get(k) ?? r.el;
+      if (k === "@name") delete el.dataset.name;
+      else if (k.endsWith("#text") || k.endsWith("#glyphs")) el.textContent = "";
+      else el.style.removeProperty(k.replace(/^[a-z]\./, ""));
+      r.last.delete(k);
+      r.at.delete(k);
+    }
   }
 
   /** Forgets the drawing of a control taken out of the tree, and of all it still holds. */
@@ -248,20 +289,29 @@ export class DomRenderer implements UIRenderer {
   private recOf(node: UINode): Rec {
     let r = this.mRecs.get(node);
     if (!r) {
-      const el = this.mDoc.createElement(node instanceof UITextInput ? "div" : "div");
-      el.style.position = "absolute";
-      el.style.boxSizing = "border-box";
-      el.dataset.type = node.nodeType;
-      r = { node, el, deco: new Map(), last: new Map(), kids: "" };
+      r = node instanceof UITextInput ? undefined : this.mPool.get(node.constructor)?.pop();
+      if (r) {
+        r.node = node;
+        r.fresh = new Set();
+      } else {
+        const el = this.mDoc.createElement("div");
+        el.style.position = "absolute";
+        el.style.boxSizing = "border-box";
+        el.dataset.type = node.nodeType;
+        r = { node, el, deco: new Map(), last: new Map(), at: new Map(), kids: "", fresh: null };
+      }
       this.mRecs.set(node, r);
-      this.mNodeOf.set(el, node);
+      this.mNodeOf.set(r.el, node);
     }
     return r;
   }
 
   private set(r: Rec, el: HTMLElement, key: string, value: string, slot = ""): void {
     const k = slot + key;
-    if (r.last.get(k) === value) return;
+    r.fresh?.add(k);
+    const was = r.last.get(k);
+    if (was === value) return;
+    if (was === undefined) r.at.set(k, el);
     r.last.set(k, value);
     el.style.setProperty(key, value);
   }
@@ -286,7 +336,10 @@ export class DomRenderer implements UIRenderer {
 
   private setText(r: Rec, el: HTMLElement, text: string, slot = ""): void {
     const k = `${slot}#text`;
-    if (r.last.get(k) === text) return;
+    r.fresh?.add(k);
+    const was = r.last.get(k);
+    if (was === text) return;
+    if (was === undefined) r.at.set(k, el);
     r.last.set(k, text);
     el.textContent = text;
   }
@@ -349,11 +402,16 @@ export class DomRenderer implements UIRenderer {
     this.set(r, el, "filter", filters.join(" "));
     const clip = node.clips || (node instanceof UILabel && node.overflow !== "visible");
     this.set(r, el, "overflow", clip ? "hidden" : "visible");
-    if (node.name && r.last.get("@name") !== node.name) {
-      r.last.set("@name", node.name);
-      el.dataset.name = node.name;
+    if (node.name) {
+      r.fresh?.add("@name");
+      if (r.last.get("@name") !== node.name) {
+        r.last.set("@name", node.name);
+        r.at.set("@name", el);
+        el.dataset.name = node.name;
+      }
     }
     this.drawOwn(r, node, w, h);
+    if (r.fresh) this.dropStale(r, r.fresh);
     // Absolutely placed children start inside a CSS border: a frame drawn with one (nine-slice
     // borders, placeholder frames) would push its content in by the border's width.
     const [bt, , , bl] = borderOf(r.last.get("border-width"));
@@ -499,8 +557,10 @@ export class DomRenderer implements UIRenderer {
   /** Numbers in the bitmap font: one generated glyph picture per character, the character kept as text. */
   private drawBitmapText(r: Rec, span: HTMLElement, node: UILabel, bmp: BitmapFont): void {
     const key = `${node.text}\u0000${node.fontSize}`;
+    r.fresh?.add("t.#glyphs");
     if (r.last.get("t.#glyphs") === key) return;
     r.last.set("t.#glyphs", key);
+    r.at.set("t.#glyphs", span);
     r.last.delete("t.#text");
     span.textContent = "";
     this.set(r, span, "font-size", `${node.fontSize}px`, "t.");
