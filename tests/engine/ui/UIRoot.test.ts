@@ -339,6 +339,20 @@ describe("DOM drawing", () => {
       fresh.render(next);
       expect(snapshot(el)).toBe(snapshot(fresh.elementOf(next)!));
       expect(el.dataset.name).toBeUndefined();
+      // One made hidden keeps no text of the old one either (pages find controls by their text).
+      const button = (label: string, visible: boolean) =>
+        new SampleView({ type: "View", props: { width: 200, height: 100 }, compId: 1, child: [{ type: "Button", props: { var: "btn", label, visible, width: 100, height: 50 }, compId: 2 }] });
+      const shown = button("生存", true);
+      UIRoot.getLayer("view").addChild(shown);
+      UIRoot.update(16);
+      const buttonEl = renderer.elementOf(shown.btn as UINode)!;
+      shown.destroy();
+      UIRoot.update(16);
+      const hidden = button("别的", false);
+      UIRoot.getLayer("view").addChild(hidden);
+      UIRoot.update(16);
+      expect(renderer.elementOf(hidden.btn as UINode)).toBe(buttonEl);
+      expect(renderer.elementOf(hidden)!.textContent).toBe("");
     });
 
     it.each(cases)("%s: drawn in part, it looks as a whole drawing does", (_name, change) => {

@@ -384,7 +384,11 @@ export class DomRenderer implements UIRenderer {
     const py = node.pivotY;
     const isText = node instanceof UILabel && !(node instanceof UITextInput);
     this.set(r, el, "display", node.visible ? (isText ? "flex" : "block") : "none");
-    if (!node.visible) return r;
+    if (!node.visible) {
+      // A taken-back element shown hidden keeps nothing of its earlier control (its texts included).
+      if (r.fresh) this.dropStale(r, r.fresh);
+      return r;
+    }
     this.set(r, el, "left", `${node.x - px + offX}px`);
     this.set(r, el, "top", `${node.y - py + offY}px`);
     this.set(r, el, "width", `${w}px`);
