@@ -218,7 +218,7 @@ export class GameApplication extends ApplicationBase {
 
   /** What the home screen does not need, done once it is on screen: the rest of the game, the scene's renderer. */
   private OnHomeShown(): void {
-    GameApplication.ContentLoader?.Warm();
+    GameApplication.ContentLoader?.Need(() => UIManager.Instance.WarmHud());
     Engine.startRenderer();
   }
 

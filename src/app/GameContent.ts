@@ -20,6 +20,10 @@ import { SettingController } from "../ui/hud/SettingController";
 import { InstallKivScreens } from "../ui/ads/kiv/KivScreens";
 import { KivHudIcon } from "../ui/ads/kiv/KivHudIcon";
 import { HudController } from "../ui/hud/HudController";
+import { TopBarController } from "../ui/hud/TopBarController";
+import { GameUI } from "../ui/hud/GameUI";
+import { TopUI } from "../ui/hud/TopUI";
+import { UIManager } from "../ui/UIManager";
 import { InstallTipViews } from "../ui/hud/TipViews";
 import { InstallKnapsackScreens } from "../ui/knapsack/InstallKnapsackScreens";
 import { InstallChestScreens } from "../ui/chests/ChestScreens";
@@ -45,6 +49,7 @@ function MakeKivHudIcon(hud: HudController): KivHudIcon {
 /** Registers the screens' classes under their "ui." names and wires their openers and hooks. */
 export function InstallGameContent(): void {
   DefineUINamespace(kScreenClasses);
+  UIManager.HudKit = { Views: [GameUI.uiView, TopUI.uiView], MakeHud: () => new HudController(), MakeTopBar: () => new TopBarController() };
   DoubleRecvController.ListenOpenEvent();
   AdLuckyboxEntry.Install();
   SettingController.ListenOpenEvent();

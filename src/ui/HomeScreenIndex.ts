@@ -9,19 +9,13 @@ import { WorkingNativeInsertAdUI } from "./ads/WorkingNativeInsertAdUI";
 import { PopupYUI } from "./ads/kiv/PopupYUI";
 import { PopupZUI } from "./ads/kiv/PopupZUI";
 import { WarningPupopUI } from "./hud/WarningPupopUI";
-import { GameUI } from "./hud/GameUI";
-import { TopUI } from "./hud/TopUI";
-import { GetItemTipUI } from "./hud/GetItemTipUI";
-import { NewTipsUI } from "./hud/NewTipsUI";
-import { RecvEffectItemUI } from "./hud/RecvEffectItemUI";
-import { RecvEffectLabelUI } from "./hud/RecvEffectLabelUI";
 import { StateTipsUI } from "./hud/StateTipsUI";
 
 /**
  * The screens the page registers before its home screen shows: the loading and home screens, the
  * privacy dialog, the ad screens the rule may open from the start, and the few whose classes the
- * home screen's code holds anyway. Every other screen registers with the rest of the game, once the
- * home screen is up.
+ * home screen's code holds anyway (its popups, the state tip). Every other screen registers with
+ * the rest of the game, once the home screen is up.
  */
 export const kHomeScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["LoadingUI", LoadingUI],
@@ -35,11 +29,5 @@ export const kHomeScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ["PopupYUI", PopupYUI],
   ["PopupZUI", PopupZUI],
   ["WarningPupopUI", WarningPupopUI],
-  ["GameUI", GameUI],
-  ["TopUI", TopUI],
-  ["GetItemTipUI", GetItemTipUI],
-  ["NewTipsUI", NewTipsUI],
-  ["RecvEffectItemUI", RecvEffectItemUI],
-  ["RecvEffectLabelUI", RecvEffectLabelUI],
   ["StateTipsUI", StateTipsUI],
 ];

@@ -1,5 +1,11 @@
 import { AdLuckyboxUI } from "./ads/AdLuckyboxUI";
 import { kHomeScreenClasses } from "./HomeScreenIndex";
+import { GameUI } from "./hud/GameUI";
+import { TopUI } from "./hud/TopUI";
+import { GetItemTipUI } from "./hud/GetItemTipUI";
+import { NewTipsUI } from "./hud/NewTipsUI";
+import { RecvEffectItemUI } from "./hud/RecvEffectItemUI";
+import { RecvEffectLabelUI } from "./hud/RecvEffectLabelUI";
 import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { CapterSelectUI } from "./map/CapterSelectUI";
 import { GameLevelSelectUI } from "./map/GameLevelSelectUI";
@@ -111,6 +117,12 @@ import { ShopUI } from "./shop/ShopUI";
  */
 export const kScreenClasses: ReadonlyArray<readonly [string, unknown]> = [
   ...kHomeScreenClasses,
+  ["GameUI", GameUI],
+  ["TopUI", TopUI],
+  ["GetItemTipUI", GetItemTipUI],
+  ["NewTipsUI", NewTipsUI],
+  ["RecvEffectItemUI", RecvEffectItemUI],
+  ["RecvEffectLabelUI", RecvEffectLabelUI],
   ["CommandUI", CommandUI],
   ["DialogMaskUI", DialogMaskUI],
   ["PromptBoxUI", PromptBoxUI],

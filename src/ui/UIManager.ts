@@ -9,10 +9,9 @@ import { UIRoot } from "../engine/ui/UIRoot";
 import { GuideProgress } from "../core/state/GuideProgress";
 import { GAppRule } from "../platform/app/AppAccessors";
 import { HomeScreenController } from "./hud/HomeScreenController";
-import { HudController } from "./hud/HudController";
-import { TopBarController } from "./hud/TopBarController";
-import { GameUI } from "./hud/GameUI";
-import { TopUI } from "./hud/TopUI";
+import type { HudController } from "./hud/HudController";
+import type { TopBarController } from "./hud/TopBarController";
+import type { LayoutObject } from "../engine/ui/LayoutTypes";
 import { LayoutBuilder } from "../engine/ui/LayoutBuilder";
 import { LoadingScreenController } from "./hud/LoadingScreenController";
 import { StateTips } from "./hud/StateTips";
@@ -25,6 +24,16 @@ import type { EventHandler } from "../core/app/EventBus";
 export interface LevelScreen {
   destroy(): void;
   LowUpdate?(): void;
+}
+
+/**
+ * What the level's HUD is made of: its layouts (their files load ahead) and its two controllers.
+ * It comes with the level's code, which the page loads after the home screen.
+ */
+export interface HudKit {
+  readonly Views: readonly LayoutObject[];
+  MakeHud(): HudController;
+  MakeTopBar(): TopBarController;
 }
 
 /** Builds a level's screens at every entry; later screens register here. */
@@ -40,6 +49,8 @@ export class UIManager {
   private static sInstance: UIManager | null = null;
   /** Makers of the level's screens (HUD, top bar and the rest), run in order at every entry. */
   static readonly LevelScreenFactories: LevelScreenFactory[] = [];
+  /** The HUD's makers, once the level's code has installed them. */
+  static HudKit: HudKit | null = null;
 
   private mLoadingUI: LoadingScreenController | null = null;
   private mMainUI: HomeScreenController | null = null;
@@ -90,7 +101,12 @@ export class UIManager {
 
   OnPreloadCompleted(): void {
     this.MainUI.ShowHome();
-    if (!UIManager.HudFilesLoaded() && !this.mHudLoading) this.PreloadHud();
+    this.WarmHud();
+  }
+
+  /** Starts loading the HUD's files if they are not there yet and its makers are. */
+  WarmHud(): void {
+    if (UIManager.HudKit && !UIManager.HudFilesLoaded() && !this.mHudLoading) this.PreloadHud();
   }
 
   /** The in-level HUD while a level's screens are up. */
@@ -141,29 +157,36 @@ export class UIManager {
   }
 
   private static HudFilesLoaded(): boolean {
-    return (GameUI.uiView.loadList ?? []).every((p) => !p.endsWith(".prefab") || Engine.loader.has(p));
+    const kit = UIManager.HudKit;
+    return !!kit && kit.Views.every((v) => (v.loadList ?? []).every((p) => !p.endsWith(".prefab") || Engine.loader.has(p)));
   }
 
   private PreloadHud(): void {
+    const views = UIManager.HudKit?.Views ?? [];
     this.mHudLoading = true;
-    LayoutBuilder.preload(GameUI.uiView, () =>
-      LayoutBuilder.preload(TopUI.uiView, () => {
-        this.mHudLoading = false;
-        if (!UIManager.HudFilesLoaded()) console.error("UIManager: the HUD's prefab did not load; the HUD is built without it");
-        const level = this.mHudLevel;
-        if (level && !level.IsDestroyed && !this.mHud) {
-          this.mHudLevel = null;
-          this.ShowHudNow(level);
-        }
-      }),
-    );
+    const next = (i: number): void => {
+      if (i < views.length) {
+        LayoutBuilder.preload(views[i], () => next(i + 1));
+        return;
+      }
+      this.mHudLoading = false;
+      if (!UIManager.HudFilesLoaded()) console.error("UIManager: the HUD's prefab did not load; the HUD is built without it");
+      const level = this.mHudLevel;
+      if (level && !level.IsDestroyed && !this.mHud) {
+        this.mHudLevel = null;
+        this.ShowHudNow(level);
+      }
+    };
+    next(0);
   }
 
   private ShowHudNow(level: GameLevel): void {
     try {
+      const kit = UIManager.HudKit;
+      if (!kit) throw new Error("the HUD's makers are not installed");
       const layer = UIRoot.getLayer("hud");
-      if (!this.mHud) this.mHud = layer.addChild(new HudController());
-      if (!this.mTopBar) this.mTopBar = layer.addChild(new TopBarController());
+      if (!this.mHud) this.mHud = layer.addChild(kit.MakeHud());
+      if (!this.mTopBar) this.mTopBar = layer.addChild(kit.MakeTopBar());
       this.mHud.OnEnterLevel(level);
       this.mTopBar.Refresh();
     } catch (e) {
