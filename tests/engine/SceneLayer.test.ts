@@ -63,7 +63,7 @@ describe("ray casts within one frame", () => {
   const groups = [kFloatGroup];
   const castAt = (layer: SceneLayer, x: number) => layer.raycast({ x, y: 10, z: 0 }, down, 20, groups)?.nodeName ?? null;
 
-  it("see a mesh where it is now after it, or a parent, moved or was hidden or shown", () => {
+  it("see a mesh where it is now after it, or a parent, moved or was hidden or shown, or its shape changed", () => {
     const layer = sceneWithBoxes();
     layer.frameId = 7;
     const group = layer.find("Floating1") as THREE.Object3D;
@@ -76,6 +76,15 @@ describe("ray casts within one frame", () => {
       ["parent shown again", () => (group.visible = true), -5, "Floating1"],
       ["removed from the scene", () => layer.scene.remove(group), -5, null],
       ["put back", () => layer.scene.add(group), -5, "Floating1"],
+      ["given a wider shape", () => ((group.children[0] as THREE.Mesh).geometry = new THREE.BoxGeometry(6, 2, 2)), -7.5, "Floating1"],
+      ["its corners drawn in again", () => {
+        const g = (group.children[0] as THREE.Mesh).geometry;
+        const pos = g.attributes.position as THREE.BufferAttribute;
+        for (let i = 0; i < pos.count; i++) pos.setX(i, pos.getX(i) / 6);
+        pos.needsUpdate = true;
+        g.computeBoundingBox();
+        g.computeBoundingSphere();
+      }, -7.5, null],
     ];
     for (const [what, change, x, expected] of cases) {
       change();

@@ -237,7 +237,9 @@ export class SceneLayer {
     const box = this.mBounds[i] ?? (this.mBounds[i] = new THREE.Box3());
     if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
     box.copy(o.geometry.boundingBox as THREE.Box3).applyMatrix4(o.matrixWorld);
-    const snap = this.mSnaps[i] ?? (this.mSnaps[i] = { chain: [], values: [], visible: true });
+    const snap = this.mSnaps[i] ?? (this.mSnaps[i] = { chain: [], values: [], visible: true, geometry: null, shape: -1 });
+    snap.geometry = o.geometry;
+    snap.shape = shapeVersion(o.geometry);
     // Written in place: a member's way up rarely changes its length, so nothing is allocated.
     let visible = true;
     let j = 0;
@@ -282,6 +284,9 @@ export class SceneLayer {
         k += kSnapSize;
       }
       if (chain[chain.length - 1] !== this.scene) return false;
+      // Its bounds come from its geometry: a new or edited one is taken again too.
+      const mesh = chain[0] as THREE.Mesh;
+      if (mesh.geometry !== snap.geometry || shapeVersion(mesh.geometry) !== snap.shape) changed = true;
       if (changed) this.takeCandidate(i);
     }
     return true;
@@ -298,6 +303,14 @@ interface CandidateSnap {
   chain: THREE.Object3D[];
   values: number[];
   visible: boolean;
+  /** The geometry its bounds were taken from, and the version of its corners then. */
+  geometry: THREE.BufferGeometry | null;
+  shape: number;
+}
+
+/** Changes when a geometry's corners are edited and marked for upload. */
+function shapeVersion(g: THREE.BufferGeometry | undefined): number {
+  return (g?.attributes.position as THREE.BufferAttribute | undefined)?.version ?? -1;
 }
 
 /** Numbers remembered per node: position, rotation, scale, visibility. */
