@@ -54,6 +54,7 @@ interface Member {
   tris: Float64Array | null;
   /** What its bounds and faces were taken from, so a changed geometry is seen. */
   geometry: THREE.BufferGeometry | null;
+  material: unknown;
   pos: unknown;
   index: unknown;
   posVersion: number;
@@ -316,7 +317,11 @@ export class GroundGrid {
     const mesh = m.mesh;
     const g = mesh.geometry;
     if (!g.boundingBox) g.computeBoundingBox();
-    m.box.copy(g.boundingBox as THREE.Box3).applyMatrix4(mesh.matrixWorld);
+    worldBounds(g.boundingBox as THREE.Box3, mesh.matrixWorld, m.box);
+    if (g !== m.geometry || mesh.material !== m.material) {
+      m.material = mesh.material;
+      m.plain = isPlain(mesh);
+    }
     m.geometry = g;
     m.pos = g.attributes.position;
     m.index = g.index;
@@ -324,7 +329,6 @@ export class GroundGrid {
     m.indexVersion = g.index?.version ?? -1;
     m.drawStart = g.drawRange.start;
     m.drawCount = g.drawRange.count;
-    m.plain = isPlain(mesh);
     m.matrix.set(mesh.matrixWorld.elements);
     m.visible = m.node.visible;
     m.movedAt = now;
@@ -389,7 +393,7 @@ export class GroundGrid {
       if (!m) {
         m = {
           mesh, node, box: new THREE.Box3(), matrix: new Float64Array(16), visible: true, movedAt: now, plain: isPlain(mesh), tris: null,
-          geometry: null, pos: null, index: null, posVersion: -1, indexVersion: -1, drawStart: 0, drawCount: 0, seen: stamp,
+          geometry: null, material: null, pos: null, index: null, posVersion: -1, indexVersion: -1, drawStart: 0, drawCount: 0, seen: stamp,
           cells: [],
         };
         known.set(mesh, m);
@@ -520,6 +524,25 @@ function sameShape(m: Member): boolean {
     g.drawRange.start === m.drawStart &&
     g.drawRange.count === m.drawCount
   );
+}
+
+/** The world bounds of local bounds `b` under matrix `w`: its centre moved, its half sizes spread by the turn. */
+function worldBounds(b: THREE.Box3, w: THREE.Matrix4, out: THREE.Box3): void {
+  if (b.isEmpty()) {
+    out.makeEmpty();
+    return;
+  }
+  const e = w.elements;
+  const cx = (b.min.x + b.max.x) / 2, cy = (b.min.y + b.max.y) / 2, cz = (b.min.z + b.max.z) / 2;
+  const hx = (b.max.x - b.min.x) / 2, hy = (b.max.y - b.min.y) / 2, hz = (b.max.z - b.min.z) / 2;
+  const x = e[0] * cx + e[4] * cy + e[8] * cz + e[12];
+  const y = e[1] * cx + e[5] * cy + e[9] * cz + e[13];
+  const z = e[2] * cx + e[6] * cy + e[10] * cz + e[14];
+  const ex = Math.abs(e[0]) * hx + Math.abs(e[4]) * hy + Math.abs(e[8]) * hz;
+  const ey = Math.abs(e[1]) * hx + Math.abs(e[5]) * hy + Math.abs(e[9]) * hz;
+  const ez = Math.abs(e[2]) * hx + Math.abs(e[6]) * hy + Math.abs(e[10]) * hz;
+  out.min.set(x - ex, y - ey, z - ez);
+  out.max.set(x + ex, y + ey, z + ez);
 }
 
 function cellKey(cx: number, cz: number): number {
