@@ -159,7 +159,7 @@ describe("the ground grid", () => {
     expect(freshRay(layer, 0.3, 0.3, 3.3)).toBeNull();
     expect(grid.lookDown(500, 0, kTop, kLength, kSettle, null, hit)).toBe(GroundAnswer.Miss);
     // Held looks share one look for changes, except after one left to a ray that hides part of the grid.
-    grid.Hold(kSettle);
+    grid.Hold();
     expect(grid.lookDown(0.3, 0, kTop, kLength, kSettle, tile, hit)).toBe(GroundAnswer.Unsure);
     tile.position.y += 0.5;
     expect(grid.lookDown(0.3, 0.3, kTop, kLength, kSettle, null, hit)).toBe(GroundAnswer.Hit);

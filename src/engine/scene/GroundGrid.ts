@@ -223,13 +223,13 @@ export class GroundGrid {
   }
 
   /**
-   * Looks made between `Hold` and `Release` share one look for changes, made here. For a caller that
-   * runs nothing between its looks but the looks (and the rays cast where they are unsure).
+   * Looks made between `Hold` and `Release` share one look for changes, made by the first of them.
+   * For a caller that runs nothing between its looks but the looks (and the rays cast where they
+   * are unsure).
    */
-  Hold(now: number): void {
-    this.sync(now);
+  Hold(): void {
     this.mHeld = true;
-    this.mStale = false;
+    this.mStale = true;
   }
 
   Release(): void {

@@ -175,7 +175,7 @@ export class WPDispatcher {
     // The members' ground lookups are made together, before any member's work can change the scene,
     // so they share one look for changes in the ground grid.
     const grid = GroundGrid.For(Engine.scene.scene);
-    grid.Hold(Engine.timer.currTimer);
+    grid.Hold();
     try {
       for (const m of this.mMembers) m.Control.RefreshGround();
     } finally {
