@@ -40,6 +40,8 @@ export class UINode {
   static readonly dirty = new Set<UINode>();
   static readonly regrouped = new Set<UINode>();
   static readonly removed = new Set<UINode>();
+  /** Controls whose only change is their own look (a fade, a turn, grey): nothing placed against them moves. */
+  static readonly restyled = new Set<UINode>();
   static nodeChanges = 0;
   static dirtyEpoch = 0;
   /** Beyond this many records a whole drawing is cheaper, and memory stays bounded. */
@@ -50,6 +52,7 @@ export class UINode {
     UINode.dirty.clear();
     UINode.regrouped.clear();
     UINode.removed.clear();
+    UINode.restyled.clear();
     UINode.dirtyEpoch++;
   }
 
@@ -100,6 +103,10 @@ export class UINode {
 
   protected changed(): void {
     UINode.record(UINode.dirty, this);
+  }
+
+  private lookChanged(): void {
+    UINode.record(UINode.restyled, this);
   }
 
   /**
@@ -217,7 +224,7 @@ export class UINode {
   set rotation(v: number) {
     if (v === this.mRotation) return;
     this.mRotation = v;
-    this.changed();
+    this.lookChanged();
   }
   get alpha(): number {
     return this.mAlpha;
@@ -226,7 +233,7 @@ export class UINode {
     const a = Math.min(1, Math.max(0, v));
     if (a === this.mAlpha) return;
     this.mAlpha = a;
-    this.changed();
+    this.lookChanged();
   }
   get visible(): boolean {
     return this.mVisible;
@@ -242,7 +249,7 @@ export class UINode {
   set gray(v: boolean) {
     if (v === this.mGray) return;
     this.mGray = v;
-    this.changed();
+    this.lookChanged();
   }
   get glow(): UIGlow | null {
     return this.mGlow;

@@ -297,7 +297,15 @@ describe("DOM drawing", () => {
     const cases: [string, (v: SampleView) => void][] = [
       ["a label's text in a box of fixed size", (v) => ((v.a as UILabel).text = "a longer text")],
       ["a label's text in a box sized by it, centred in its parent", (v) => ((v.inGrows as UILabel).text = "a much longer text than before")],
-      ["a fade", (v) => ((v.b as UINode).alpha = 0.5)],
+      ["a fade, a turn and a greying", (v) => {
+        (v.b as UINode).alpha = 0.5;
+        (v.inGrows as UINode).rotation = 30;
+        (v.fixed as UINode).gray = true;
+      }],
+      ["a fade of a control that is drawn again anyway", (v) => {
+        (v.a as UINode).alpha = 0.3;
+        (v.a as UILabel).text = "again";
+      }],
       ["the width of a box that a child is stretched across", (v) => ((v.fixed as UINode).width = 500)],
       ["a child put in front of the others", (v) => (v.fixed as UINode).addChildAt(label("first"), 0)],
       ["a child put between two", (v) => (v.fixed as UINode).addChildAt(label("middle"), 1)],

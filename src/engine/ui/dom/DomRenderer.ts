@@ -200,6 +200,13 @@ export class DomRenderer implements UIRenderer {
       const r = this.draw(n, parent.contentOffsetX - bl, parent.contentOffsetY - bt);
       if (r.el.parentNode !== pr.el) UINode.regrouped.add(parent);
     }
+    // A fade or a turn changes the control's own element only.
+    for (const n of UINode.restyled) {
+      const r = this.mRecs.get(n);
+      const parent = n.parent;
+      if (!r || !parent || n.destroyed || !n.visible || starts.has(n) || starts.has(parent) || !this.isDrawn(parent, root, starts)) continue;
+      this.drawLook(r, n);
+    }
     for (const p of UINode.regrouped) {
       if (p.destroyed || !this.isDrawn(p, root, starts)) continue;
       const pr = this.mRecs.get(p) as Rec;
@@ -393,17 +400,8 @@ export class DomRenderer implements UIRenderer {
     this.set(r, el, "top", `${node.y - py + offY}px`);
     this.set(r, el, "width", `${w}px`);
     this.set(r, el, "height", `${h}px`);
-    const tf: string[] = [];
-    if (node.rotation) tf.push(`rotate(${node.rotation}deg)`);
-    if (node.scaleX !== 1 || node.scaleY !== 1) tf.push(`scale(${node.scaleX}, ${node.scaleY})`);
     this.set(r, el, "transform-origin", `${px}px ${py}px`);
-    this.set(r, el, "transform", tf.join(" "));
-    this.set(r, el, "opacity", node.alpha === 1 ? "" : String(node.alpha));
-    const filters: string[] = [];
-    if (node.gray || (node instanceof UIButton && node.disabled)) filters.push("grayscale(1)");
-    const glow = node.glow;
-    if (glow && !(node instanceof UILabel)) filters.push(`drop-shadow(${glow.offX}px ${glow.offY}px ${glow.blur}px ${glow.color})`);
-    this.set(r, el, "filter", filters.join(" "));
+    this.drawLook(r, node);
     const clip = node.clips || (node instanceof UILabel && node.overflow !== "visible");
     this.set(r, el, "overflow", clip ? "hidden" : "visible");
     if (node.name) {
@@ -459,6 +457,20 @@ export class DomRenderer implements UIRenderer {
       if (this.mNodeOf.get(stale)?.parent !== node) stale.remove();
       next();
     }
+  }
+
+  /** The turn, scale, fade and filters of a control's own element. */
+  private drawLook(r: Rec, node: UINode): void {
+    const el = r.el;
+    let tf = "";
+    if (node.rotation) tf = `rotate(${node.rotation}deg)`;
+    if (node.scaleX !== 1 || node.scaleY !== 1) tf += `${tf ? " " : ""}scale(${node.scaleX}, ${node.scaleY})`;
+    this.set(r, el, "transform", tf);
+    this.set(r, el, "opacity", node.alpha === 1 ? "" : String(node.alpha));
+    let filter = node.gray || (node instanceof UIButton && node.disabled) ? "grayscale(1)" : "";
+    const glow = node.glow;
+    if (glow && !(node instanceof UILabel)) filter += `${filter ? " " : ""}drop-shadow(${glow.offX}px ${glow.offY}px ${glow.blur}px ${glow.color})`;
+    this.set(r, el, "filter", filter);
   }
 
   private drawOwn(r: Rec, node: UINode, w: number, h: number): void {
