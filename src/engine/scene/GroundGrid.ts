@@ -107,7 +107,7 @@ export class GroundGrid {
   private readonly mCells = new Map<number, FaceList>();
   private readonly mWide: FaceList = { m: [], t: [] };
   private readonly mGathered: THREE.Object3D[] = [];
-  private readonly mChain: THREE.Object3D[] = [];
+  private readonly mChain: (THREE.Object3D | null)[] = [];
   private readonly mChainRecs: (NodeRec | undefined)[] = [];
   /** The look under way: the highest hit, the highest of another mesh, the highest unsettled height. */
   private mBestY = -Infinity;
@@ -345,24 +345,44 @@ export class GroundGrid {
     const recs = this.mRecs;
     const nodes = this.mNodes;
     nodes.length = 0;
+    // The way up of one member, kept in place (its length in `count`): nothing is allocated.
     const chain = this.mChain;
     const found = this.mChainRecs;
     for (const o of members) {
       if (!(o as THREE.Mesh).isMesh || (o as THREE.Mesh).material === undefined) continue;
-      chain.length = 0;
-      found.length = 0;
+      let count = 0;
       let above: NodeRec | null = null;
-      for (let n: THREE.Object3D | null = o; n; n = n.parent) {
-        const r = recs.get(n);
-        if (r && r.seen === stamp) {
+      // A member of the last gathering is followed up through the records while every node still
+      // hangs where it did; any other, node by node.
+      let r = this.mKnown.get(o)?.node ?? null;
+      let linked = r !== null;
+      for (; r; r = r.parent) {
+        if (r.seen === stamp) {
           above = r;
           break;
         }
-        chain.push(n);
-        found.push(r);
+        if (r.node.parent !== (r.parent ? r.parent.node : null)) {
+          linked = false;
+          break;
+        }
+        chain[count] = r.node;
+        found[count++] = r;
       }
-      for (let j = chain.length - 1; j >= 0; j--) {
-        const n = chain[j];
+      if (!linked) {
+        count = 0;
+        above = null;
+        for (let n: THREE.Object3D | null = o; n; n = n.parent) {
+          const f = recs.get(n);
+          if (f && f.seen === stamp) {
+            above = f;
+            break;
+          }
+          chain[count] = n;
+          found[count++] = f;
+        }
+      }
+      for (let j = count - 1; j >= 0; j--) {
+        const n = chain[j] as THREE.Object3D;
         let r = found[j];
         const shown = n.visible;
         // A node seen by the last look, under the same parent and unchanged, keeps its matrix.
@@ -380,8 +400,13 @@ export class GroundGrid {
         above = r;
       }
     }
+    // Nothing of a member that hangs elsewhere now is held on to.
+    chain.fill(null);
+    found.fill(undefined);
     // Records of nodes no member hangs under any more are dropped, so every kept one was seen last time.
-    for (const [n, r] of recs) if (r.seen !== stamp) recs.delete(n);
+    recs.forEach((r, n) => {
+      if (r.seen !== stamp) recs.delete(n);
+    });
     const known = this.mKnown;
     this.mMembers.length = 0;
     this.mLoose.length = 0;
@@ -407,11 +432,11 @@ export class GroundGrid {
       if (!m.tris) this.mLoose.push(m);
       this.mMembers.push(m);
     }
-    for (const [o, m] of known) {
-      if (m.seen === stamp) continue;
+    known.forEach((m, o) => {
+      if (m.seen === stamp) return;
       removeFaces(m);
       known.delete(o);
-    }
+    });
   }
 
   /**
