@@ -40,7 +40,14 @@ export class Engine {
   static http: HttpClient = new FakeHttpClient(Engine.clock);
   static sound: SoundPlayer = new SilentSoundPlayer();
   static stage: Stage | null = null;
-  static scene = new SceneLayer();
+  private static sScene: SceneLayer | null = null;
+  /** The 3D scene, made on first use: the browser's start makes its own straight away. */
+  static get scene(): SceneLayer {
+    return (this.sScene ??= new SceneLayer());
+  }
+  static set scene(layer: SceneLayer) {
+    this.sScene = layer;
+  }
   static renderer: SceneRenderer | null = null;
 
   static {
