@@ -51,6 +51,9 @@ const flash = MeshRegistry.create("FxBlast");
 flash.scale.setScalar(0.6);
 flash.position.y = 1.2;
 carrier.add(flash);
+// Its vertices are written after its first draw.
+const grown = new THREE.BoxGeometry(1.2, 1.2, 1.2);
+place(new THREE.Mesh(grown, lambert(0xff8800)), n++);
 const shared = lambert(0xcccc22);
 const spheres = Array.from({ length: 5 }, () => place(new THREE.Mesh(new THREE.SphereGeometry(0.6, 10, 8), shared), n++));
 for (const name of MeshRegistry.names()) {
@@ -97,6 +100,9 @@ const changes: (() => void)[] = [
     for (const o of placed.slice(0, 6)) o.visible = false;
     shared.color.set(0x9933cc);
     spheres[0].geometry = new THREE.BoxGeometry(1, 1, 1);
+    const at = grown.getAttribute("position") as THREE.BufferAttribute;
+    for (let i = 0; i < at.array.length; i++) (at.array as Float32Array)[i] *= 1.8;
+    at.needsUpdate = true;
     for (const o of placed) {
       o.rotation.y += 0.5;
       o.position.x += 0.8;

@@ -73,6 +73,17 @@ function lookOf(mat: THREE.Material): string | null {
   ].join(",");
 }
 
+interface Shape {
+  copy: THREE.BufferGeometry | null;
+  version: number;
+}
+
+/** A sum that moves whenever any of the vertices or indices of a geometry are written. */
+function versionOf(g: THREE.BufferGeometry): number {
+  const a = g.attributes;
+  return ((a.position as THREE.BufferAttribute | undefined)?.version ?? 0) + ((a.normal as THREE.BufferAttribute | undefined)?.version ?? 0) + ((a.color as THREE.BufferAttribute | undefined)?.version ?? 0) + (g.index?.version ?? 0);
+}
+
 /** The shape as a mixed batch takes it: indexed, with position, normal and a colour per vertex. */
 function batchShape(geometry: THREE.BufferGeometry, vertexColors: boolean): THREE.BufferGeometry | null {
   const position = geometry.getAttribute("position");
@@ -110,7 +121,7 @@ export class InstanceBatcher {
   /** This frame's meshes of each look, and the shape each is drawn with. */
   private readonly mByLook = new Map<string, Looked>();
   private readonly mLooks = new Map<THREE.Material, string | null>();
-  private readonly mShapes = [new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>(), new WeakMap<THREE.BufferGeometry, THREE.BufferGeometry | null>()];
+  private readonly mShapes = [new WeakMap<THREE.BufferGeometry, Shape>(), new WeakMap<THREE.BufferGeometry, Shape>()];
   /** Meshes and whole subtrees hidden for the draw, shown again after it. */
   private readonly mHidden: THREE.Object3D[] = [];
   /** Per child of the nodes being walked: whether it left nothing for the renderer. */
@@ -243,12 +254,18 @@ export class InstanceBatcher {
     return false;
   }
 
+  /**
+   * The batch's copy of a mesh's shape. A batch holds its own copy of the vertices, so a shape
+   * whose vertices are written after it was copied is drawn by the renderer from then on.
+   */
   private shapeFor(m: THREE.Mesh): THREE.BufferGeometry | null {
     const vertexColors = (m.material as THREE.Material).vertexColors ? 1 : 0;
     const cache = this.mShapes[vertexColors];
-    let shape = cache.get(m.geometry);
-    if (shape === undefined) cache.set(m.geometry, (shape = batchShape(m.geometry, vertexColors === 1)));
-    return shape;
+    const g = m.geometry;
+    let shape = cache.get(g);
+    if (shape === undefined) cache.set(g, (shape = { copy: batchShape(g, vertexColors === 1), version: versionOf(g) }));
+    else if (shape.copy !== null && shape.version !== versionOf(g)) shape.copy = null;
+    return shape.copy;
   }
 
   private fillMixed(b: MixedBatch, l: Looked): void {
@@ -298,8 +315,8 @@ export class InstanceBatcher {
       for (const shape of fresh) this.addShape(b, shape);
       return b;
     }
-    // Out of room: a batch twice as large, with every shape it had and the new ones.
-    const shapes = b ? [...b.shapes.keys(), ...fresh] : [...fresh];
+    // Out of room: a batch large enough for this frame's shapes (those no longer drawn are let go).
+    const shapes = [...new Set(l.shapes)];
     let instances = b ? b.mesh.maxInstanceCount : kFirstInstances;
     while (instances < list.length) instances *= 2;
     let maxVertices = b ? b.maxVertices : kFirstVertices;
