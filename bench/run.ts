@@ -53,6 +53,20 @@ async function startupRow(browser: typeof import("./BrowserBench"), log: (line: 
   }
 }
 
+async function waveRows(browser: typeof import("./BrowserBench"), log: (line: string) => void): Promise<void> {
+  try {
+    const w = await browser.RunWaveBench(log);
+    log(`  ${w.Frames} frames metered; JS per frame p90 ${fixed(w.P90JsMs, 2)} ms`);
+    if (w.PageErrors.length) log(`  page errors: ${w.PageErrors.length}, first: ${w.PageErrors[0]}`);
+    row("draw calls at the fullest wave (renderer's counters)", `${w.PeakDrawCalls} peak, ${w.MedianDrawCalls} median`, "<= 40", w.PeakDrawCalls <= 40);
+    row("the game's own JS per frame at the fullest wave, median", `${fixed(w.MedianJsMs, 2)} ms`, "<= 3 ms", w.MedianJsMs <= 3);
+  } catch (e) {
+    log(`  fullest wave not measured: ${(e as Error).message}`);
+    row("draw calls at the fullest wave", "not measured", "<= 40", null);
+    row("the game's own JS per frame at the fullest wave", "not measured", "<= 3 ms", null);
+  }
+}
+
 async function main(): Promise<void> {
   const log = console.log;
   // The director logs every spawn; the figures are what this run prints.
@@ -64,6 +78,16 @@ async function main(): Promise<void> {
     const browser = await import("./BrowserBench");
     browser.BuildForBench();
     await startupRow(browser, log);
+    printTable(log);
+    return;
+  }
+
+  // BENCH_ONLY=wave meters the fullest wave in the browser alone (draw calls, JS per frame).
+  if (process.env.BENCH_ONLY === "wave") {
+    const browser = await import("./BrowserBench");
+    browser.BuildForBench();
+    log("browser, headless Chromium with software GL:");
+    await waveRows(browser, log);
     printTable(log);
     return;
   }
@@ -94,17 +118,7 @@ async function main(): Promise<void> {
     return;
   }
   log("browser, headless Chromium with software GL:");
-  try {
-    const w = await browser.RunWaveBench(log);
-    log(`  ${w.Frames} frames metered; JS per frame p90 ${fixed(w.P90JsMs, 2)} ms`);
-    if (w.PageErrors.length) log(`  page errors: ${w.PageErrors.length}, first: ${w.PageErrors[0]}`);
-    row("draw calls at the fullest wave (renderer's counters)", `${w.PeakDrawCalls} peak, ${w.MedianDrawCalls} median`, "<= 40", w.PeakDrawCalls <= 40);
-    row("the game's own JS per frame at the fullest wave, median", `${fixed(w.MedianJsMs, 2)} ms`, "<= 3 ms", w.MedianJsMs <= 3);
-  } catch (e) {
-    log(`  fullest wave not measured: ${(e as Error).message}`);
-    row("draw calls at the fullest wave", "not measured", "<= 40", null);
-    row("the game's own JS per frame at the fullest wave", "not measured", "<= 3 ms", null);
-  }
+  await waveRows(browser, log);
   await startupRow(browser, log);
   try {
     const b = await browser.RunBrowserBench(log);
