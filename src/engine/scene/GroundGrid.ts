@@ -70,9 +70,9 @@ interface Member {
 /**
  * What a ray cast straight down against every collision group would meet, answered without
  * casting: the faces of meshes that keep still are kept in world space in a grid of cells, so a
- * look down tests the few faces of its cell. Every look first checks, node by node, that nothing
- * has moved, been hidden or been re-parented since the grid last looked, so a change is seen at
- * once. A mesh that moves (or that its faces cannot stand for) is met, where the line crosses its
+ * look down tests the few faces of its cell. Every look (of held looks, the first) checks node by
+ * node that nothing has moved, been hidden or been re-parented since the grid last looked, so a
+ * change is seen at once. A mesh that moves (or that its faces cannot stand for) is met, where the line crosses its
  * bounds, by its own ray test. Wherever the answer is not certain (a point on an edge, two surfaces
  * at one height), it is `Unsure` and the caller casts a ray.
  */
@@ -90,7 +90,6 @@ export class GroundGrid {
   /** Between `Hold` and `Release`; stale once a look was left to a ray that hides a node of the grid. */
   private mHeld = false;
   private mStale = false;
-  private mGatherings = 0;
   /** The members and all their ancestors, each once, parents before children. */
   private readonly mNodes: NodeRec[] = [];
   /** The same records by node; only nodes of the latest gathering are kept. */
