@@ -241,12 +241,17 @@ export class GameApplication extends ApplicationBase {
     if (!content) {
       const waiting = this.mWaitingEntry !== null;
       this.mWaitingEntry = gameMode;
+      // The tap is taken: the loading screen covers the wait (on a slow network it can be long).
+      UIManager.Instance.LoadingUI.Show();
       if (!waiting) {
         this.NeedContent(() => {
           const mode = this.mWaitingEntry;
           this.mWaitingEntry = null;
           if (mode !== null) this.EnterLevel(mode);
         });
+      } else {
+        // The entry already waits; a tap after a failed fetch asks for the level's code again.
+        GameApplication.ContentLoader?.Warm();
       }
       return;
     }
@@ -464,6 +469,8 @@ export function RunGameModule(content: GameContentSource): GameApplication {
     return glyph ? `${kGlyphFolder}/${glyph}.svg` : null;
   };
   GameApplication.ContentLoader = new GameContentLoader(content);
+  // A failed fetch gives the home screen back, so the start button can be tapped again.
+  GameApplication.ContentLoader.OnFetchFailed = () => UIManager.Instance.LoadingUI.Hide();
   // A second run of the module (a test booting anew) replaces the page hooks of the first.
   for (const off of sPageHooks.splice(0)) off();
   sPageHooks.push(

@@ -16,6 +16,8 @@ export class GameContentLoader {
   private mContent: GameContent | null = null;
   private mLoading = false;
   private mWaiting: Array<(content: GameContent) => void> = [];
+  /** Told when a fetch fails, so whoever shows the wait can take it down (what waits stays queued). */
+  OnFetchFailed: (() => void) | null = null;
 
   constructor(private readonly source: GameContentSource) {
     if (typeof source !== "function") this.Installed(source);
@@ -49,6 +51,11 @@ export class GameContentLoader {
       (e: unknown) => {
         this.mLoading = false;
         console.error("GameContentLoader: the game's screens could not be loaded; asking again at the next request:", e);
+        try {
+          this.OnFetchFailed?.();
+        } catch (err) {
+          console.error("GameContentLoader: the failed fetch's listener failed:", err);
+        }
       },
     );
   }

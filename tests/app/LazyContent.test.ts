@@ -88,6 +88,28 @@ describe("a start-up whose level and screens come after the home screen", () => 
     expect(UIManager.Instance.Hud).not.toBeNull();
   });
 
+  it("covers a start tap's wait with the loading screen, gives the home screen back when the fetch fails, and a second tap asks again", async () => {
+    const console = watchConsole();
+    console.allow(/could not be loaded/);
+    const chunk = deferredImport();
+    const { game, app } = bootGame({ content: chunk.source });
+    expect(await untilHome(game)).toBe(true);
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(2);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(true);
+    chunk.fail();
+    await game.frames(2);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(false);
+    expect(UIManager.Instance.MainUI.parent).not.toBeNull();
+    EventBus.Instance.event(GameEvent.kRequestStartGame, [0]);
+    await game.frames(2);
+    expect(chunk.calls.length).toBe(2);
+    expect(UIManager.Instance.LoadingUI.IsShow()).toBe(true);
+    chunk.arrive();
+    expect(await game.runUntil(() => app.Level?.IsLoaded === true, 300)).toBe(true);
+    expect(UIManager.Instance.Hud).not.toBeNull();
+  });
+
   it("with a run result left pending, waits for the level's code and applies the result before the home screen", async () => {
     watchConsole();
     const chunk = deferredImport();
