@@ -125,7 +125,8 @@ export class InstanceBatcher {
   /** Meshes and whole subtrees hidden for the draw, shown again after it. */
   private readonly mHidden: THREE.Object3D[] = [];
   /** Per child of the nodes being walked: whether it left nothing for the renderer. */
-  private readonly mDone: boolean[] = [];
+  private mDone = new Uint8Array(1024);
+  private mTop = 0;
   private mMixedDraws = false;
 
   /** `mixed`: whether meshes of many shapes may share a draw; by default, when the GPU can. */
@@ -205,19 +206,29 @@ export class InstanceBatcher {
       }
     }
     const kids = o.children;
-    const base = this.mDone.length;
+    const n = kids.length;
+    const base = this.mTop;
     let kidsDone = true;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      let d = true;
-      if (c.visible) d = this.collect(c, false, force, matricesDone);
-      else if (!matricesDone) c.updateMatrixWorld(force);
-      this.mDone.push(d);
-      if (!d) kidsDone = false;
+    if (n > 0) {
+      if (base + n > this.mDone.length) {
+        const grown = new Uint8Array(Math.max(this.mDone.length * 2, base + n));
+        grown.set(this.mDone);
+        this.mDone = grown;
+      }
+      this.mTop = base + n;
+      for (let i = 0; i < n; i++) {
+        const c = kids[i];
+        // 1: shown and leaves nothing for the renderer, 2: hidden already, 0: the renderer's.
+        let d = 2;
+        if (c.visible) d = this.collect(c, false, force, matricesDone) ? 1 : 0;
+        else if (!matricesDone) c.updateMatrixWorld(force);
+        this.mDone[base + i] = d;
+        if (d === 0) kidsDone = false;
+      }
     }
     const done = !root && this.sortOwn(o, kidsDone) && kidsDone;
-    if (!done) for (let i = 0; i < kids.length; i++) if (this.mDone[base + i] && kids[i].visible) this.hide(kids[i]);
-    this.mDone.length = base;
+    if (!done) for (let i = 0; i < n; i++) if (this.mDone[base + i] === 1) this.hide(kids[i]);
+    this.mTop = base;
     return done;
   }
 
