@@ -21,6 +21,10 @@ export interface HeadlessFigures {
   MedianMs: number;
   P99Ms: number;
   MaxMs: number;
+  /** The first simulated minute alone (code still being compiled, pools still growing), and the rest. */
+  FirstMinuteP99Ms: number;
+  AfterFirstMinuteMedianMs: number;
+  AfterFirstMinuteP99Ms: number;
   /** The bare loop's frame, run beside each step: median and p99, ms. */
   BareMedianMs: number;
   BareP99Ms: number;
@@ -95,6 +99,8 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
   FloatingUIManager.Install(null);
 
   const sorted = times.slice(0, frames).sort();
+  const first = times.slice(0, Math.min(frames, oneMinute)).sort();
+  const rest = times.slice(Math.min(frames, oneMinute), frames).sort();
   const bareSorted = bareTimes.slice(0, frames).sort();
   return {
     Census: census,
@@ -103,6 +109,9 @@ export async function RunHeadlessBench(): Promise<HeadlessFigures> {
     MedianMs: percentile(sorted, 0.5),
     P99Ms: percentile(sorted, 0.99),
     MaxMs: sorted[sorted.length - 1],
+    FirstMinuteP99Ms: percentile(first, 0.99),
+    AfterFirstMinuteMedianMs: rest.length ? percentile(rest, 0.5) : NaN,
+    AfterFirstMinuteP99Ms: rest.length ? percentile(rest, 0.99) : NaN,
     BareMedianMs: percentile(bareSorted, 0.5),
     BareP99Ms: percentile(bareSorted, 0.99),
     HeapAfter1MinMB: heap1,

@@ -97,6 +97,7 @@ async function main(): Promise<void> {
   const h = await RunHeadlessBench();
   log("headless, fullest wave:", JSON.stringify(h.Census));
   log(`  ${h.Frames} frames of 16 ms in ${h.RealSeconds.toFixed(1)} s; step max ${fixed(h.MaxMs, 3)} ms; bare loop p99 ${fixed(h.BareP99Ms * 1000, 0)} us`);
+  log(`  step p99 in the first simulated minute ${fixed(h.FirstMinuteP99Ms, 3)} ms; after it median ${fixed(h.AfterFirstMinuteMedianMs, 3)} ms, p99 ${fixed(h.AfterFirstMinuteP99Ms, 3)} ms`);
   if (h.SimulatedMinutes < 10) log(`  stopped at ${h.SimulatedMinutes.toFixed(1)} simulated minutes`);
   headlessRows(h);
 
