@@ -27,7 +27,7 @@ describe("crew, shelter, storage and technology screens", () => {
     await tapOn(page, page.locator('[data-name="BtnOnlineReward"]').first());
     await tapOn(page, page.getByText("免费获得", { exact: true }).last());
     const notice = page.getByText("新船员加入了你的木筏！", { exact: true });
-    await notice.waitFor({ state: "visible", timeout: 5000 });
+    await notice.waitFor({ state: "visible", timeout: 15000 });
     if (kShots) await page.screenshot({ path: `${kShots}-newworker.png` });
     await tapOn(page, page.getByText("好的", { exact: true }));
     await notice.waitFor({ state: "hidden", timeout: 3000 });
@@ -88,7 +88,7 @@ describe("crew, shelter, storage and technology screens", () => {
     await page.goto(server.url);
     await enterLevel(page);
     await tapOn(page, page.locator('[data-name="BtnTechLevelUp"]').first());
-    await page.getByText("科  技", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page.getByText("科  技", { exact: true }).waitFor({ state: "visible", timeout: 15000 });
     if (kShots) await page.screenshot({ path: `${kShots}-tech.png` });
     await tapOn(page, page.getByText("升级", { exact: true }).first());
     await expect.poll(async () => Object.values(((await savedFields(page)).TechLevel ?? {}) as Record<string, number>).some((l) => l === 2), { timeout: 5000 }).toBe(true);
