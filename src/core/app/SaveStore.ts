@@ -66,8 +66,6 @@ export class SaveStore {
   private static sLoading = false;
   private static sDay = "";
   private static sNextDayStart = Number.POSITIVE_INFINITY;
-  /** Local midnight that began the current day. */
-  private static sDayStart = Number.NEGATIVE_INFINITY;
   /** A clock before this is set back too far for the current day to stand (daily fields are read every frame, so it is worked out once a day). */
   private static sFarBackBefore = Number.NEGATIVE_INFINITY;
   /** The text last written to storage (what a hidden page compares against). */
@@ -109,7 +107,6 @@ export class SaveStore {
     this.sBackupPending = null;
     this.sDay = "";
     this.sNextDayStart = Number.POSITIVE_INFINITY;
-    this.sDayStart = Number.NEGATIVE_INFINITY;
     this.sFarBackBefore = Number.NEGATIVE_INFINITY;
     this.sLastWritten = null;
     for (const s of this.StroageSetting) s.Value = s.MakeDefault();
@@ -270,8 +267,7 @@ export class SaveStore {
     if (storedDay && storedDay > today && !isFarBack(now, dayStartOfKey(storedDay))) {
       // The clock was set back a little: the stored day stays current, so no second reset.
       this.sDay = storedDay;
-      this.sDayStart = dayStartOfKey(storedDay);
-      this.sFarBackBefore = farBackBefore(this.sDayStart);
+      this.sFarBackBefore = farBackBefore(dayStartOfKey(storedDay));
       this.sNextDayStart = nextDayStartOfKey(storedDay);
     } else {
       this.SetDay(now);
@@ -336,8 +332,7 @@ export class SaveStore {
 
   private static SetDay(now: number): void {
     this.sDay = dayKey(now);
-    this.sDayStart = dayStartOfKey(this.sDay);
-    this.sFarBackBefore = farBackBefore(this.sDayStart);
+    this.sFarBackBefore = farBackBefore(dayStartOfKey(this.sDay));
     this.sNextDayStart = nextDayStart(now);
   }
 
